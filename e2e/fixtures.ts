@@ -1,0 +1,59 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export type Stored = Record<string, unknown>;
+
+/** Opens the app with `stored` in localStorage (JSON values) and the clock under control. */
+async function openApp(page: Page, stored: Stored = {}): Promise<void> {
+  await page.clock.install();
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
+  }, stored);
+  await page.goto('/');
+}
+
+/** Lets the 3 s splash pass. */
+async function passSplash(page: Page): Promise<void> {
+  await page.getByTestId('splash').waitFor();
+  await page.clock.runFor(3600);
+}
+
+/** The app signed in and on the home screen. */
+async function openHome(page: Page, email = 'leo@korvanti.dz'): Promise<void> {
+  await openApp(page, { isLoggedIn: true, userEmail: email, userName: email });
+  await passSplash(page);
+}
+
+async function storedValues(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}
+
+export const test = base.extend<{
+  app: {
+    open: (stored?: Stored) => Promise<void>;
+    passSplash: () => Promise<void>;
+    openHome: (email?: string) => Promise<void>;
+    stored: () => Promise<Record<string, string>>;
+  };
+}>({
+  app: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    await use({
+      open: (stored) => openApp(page, stored),
+      passSplash: () => passSplash(page),
+      openHome: (email) => openHome(page, email),
+      stored: () => storedValues(page),
+    });
+    expect(errors, 'no page errors or console errors').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Only the visible elements: covered screens stay in the page. */
+export function visible(page: Page, text: string | RegExp) {
+  return page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true');
+}

@@ -1,0 +1,31 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fontsReady } from '@/fonts';
+import { RootStack } from '@/navigation/RootStack';
+import type { RootStackParamList } from '@/navigation/types';
+import { connectBrowserBack } from '@/navigation/webHistory';
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// The splash shows no text, so the font loads behind it.
+void fontsReady();
+
+/** The application: the toolkit's default light look, the splash first, no linking. */
+export default function MyApp() {
+  useEffect(() => connectBrowserBack(navigationRef), []);
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ enabled: false }}>
+        <RootStack />
+      </NavigationContainer>
+      <StatusBar style="auto" />
+    </SafeAreaProvider>
+  );
+}

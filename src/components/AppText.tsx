@@ -1,0 +1,32 @@
+import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { fontFamily, type FontWeight } from '@/theme/typography';
+
+export type AppTextProps = TextProps & {
+  weight?: FontWeight;
+  /** Language of the text, for screen readers and the browser's shaping. */
+  lang?: 'ar' | 'en';
+};
+
+const hasArabic = /[\u0600-\u06FF]/;
+
+/** Text in the app's bundled font; the weight picks the face. */
+export function AppText({ weight = 400, lang, style, children, ...rest }: AppTextProps) {
+  const language =
+    lang ?? (typeof children === 'string' && hasArabic.test(children) ? 'ar' : undefined);
+  const webProps = Platform.OS === 'web' && language ? { lang: language } : null;
+  return (
+    <Text
+      {...rest}
+      {...webProps}
+      style={[styles.base, style, { fontFamily: fontFamily(weight), fontWeight: 'normal' }]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { color: colors.ink },
+});

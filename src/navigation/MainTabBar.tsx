@@ -1,0 +1,98 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useStack, type Stack } from './stack';
+
+import { AppText } from '@/components/AppText';
+import { Icon, type IconName } from '@/components/Icon';
+import { exploreItems, settingsItems } from '@/content/more';
+import { rebuildUser } from '@/storage/signInStore';
+import { colors } from '@/theme/colors';
+
+export type MainTab = 'home' | 'services' | 'bookings' | 'dogs' | 'more';
+
+type Tab = { key: MainTab; label: string; icon: IconName };
+
+export const mainTabs: readonly Tab[] = [
+  { key: 'home', label: 'الرئيسية', icon: 'home-outline' },
+  { key: 'services', label: 'الخدمات', icon: 'grid-outline' },
+  { key: 'bookings', label: 'الحجوزات', icon: 'calendar-outline' },
+  { key: 'dogs', label: 'كلابي', icon: 'paw-outline' },
+  { key: 'more', label: 'المزيد', icon: 'apps-outline' },
+];
+
+/** What a tab does on the screen whose bar it is in. */
+export type TabAction = 'nothing' | 'replace-home' | MainTabScreen;
+type MainTabScreen = 'ServicesPage' | 'BookingsPage' | 'MyDogsPage' | 'MorePage';
+
+const screenOf: Record<Exclude<MainTab, 'home'>, MainTabScreen> = {
+  services: 'ServicesPage',
+  bookings: 'BookingsPage',
+  dogs: 'MyDogsPage',
+  more: 'MorePage',
+};
+
+export function tabAction(current: MainTab, tab: MainTab): TabAction {
+  if (tab === current) return 'nothing';
+  if (tab === 'home') return 'replace-home';
+  return screenOf[tab];
+}
+
+async function replaceWithHome(stack: Stack): Promise<void> {
+  try {
+    const user = await rebuildUser();
+    if (stack.isShown()) stack.replace('HomeScreen', { user });
+  } catch {
+    // The store could not be read: the tap changes nothing.
+  }
+}
+
+function runTab(stack: Stack, action: TabAction): void {
+  if (action === 'nothing') return;
+  if (action === 'replace-home') void replaceWithHome(stack);
+  else if (action === 'MorePage') stack.push('MorePage', { exploreItems, settingsItems });
+  else stack.push(action);
+}
+
+/** The five-tab bar at the foot of the main screens, with `current` selected. */
+export function MainTabBar({ current }: { current: MainTab }) {
+  const stack = useStack();
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {mainTabs.map((tab) => {
+        const selected = tab.key === current;
+        const color = selected ? colors.accent : colors.muted;
+        return (
+          <Pressable
+            key={tab.key}
+            testID={`tab-${tab.key}`}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected }}
+            onPress={() => runTab(stack, tabAction(current, tab.key))}
+            style={styles.tab}
+          >
+            <Icon name={tab.icon} size={24} color={color} />
+            <AppText weight={selected ? 700 : 500} style={[styles.label, { color }]}>
+              {tab.label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 86,
+    backgroundColor: colors.barCream,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.line,
+    flexDirection: 'row',
+    direction: 'ltr',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+  },
+  tab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  label: { fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,37 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import type { RootStackParamList, ScreenName } from './types';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+type ArgsOf<T extends ScreenName> = undefined extends RootStackParamList[T]
+  ? [screen: T, params?: RootStackParamList[T]]
+  : [screen: T, params: RootStackParamList[T]];
+
+/** The four stack actions, plus whether the calling screen is still the one shown. */
+export type Stack = {
+  push<T extends ScreenName>(...args: ArgsOf<T>): void;
+  replace<T extends ScreenName>(...args: ArgsOf<T>): void;
+  clearAndPush<T extends ScreenName>(...args: ArgsOf<T>): void;
+  pop(): void;
+  isShown(): boolean;
+};
+
+export function stackOf(navigation: Nav): Stack {
+  return {
+    push: (screen, params?) => navigation.dispatch(StackActions.push(screen, params)),
+    replace: (screen, params?) => navigation.dispatch(StackActions.replace(screen, params)),
+    clearAndPush: (screen, params?) =>
+      navigation.reset({ index: 0, routes: [{ name: screen, params } as never] }),
+    pop: () => {
+      if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
+    },
+    isShown: () => navigation.isFocused(),
+  };
+}
+
+export function useStack(): Stack {
+  const navigation = useNavigation<Nav>();
+  return useMemo(() => stackOf(navigation), [navigation]);
+}

@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+
+type Props = RootStackScreenProps<'RegisterPage'>;
+
+// Placeholder until the screen is built.
+export function RegisterPage(_props: Props) {
+  return (
+    <View style={styles.page}>
+      <AppText>RegisterPage</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.cream, alignItems: 'center', justifyContent: 'center' },
+});

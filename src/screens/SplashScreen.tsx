@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+
+import { assetImages } from '@/content/images';
+import { fontsReady } from '@/fonts';
+import { useStack, type Stack } from '@/navigation/stack';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { isSignedIn, rebuildUser } from '@/storage/signInStore';
+import { colors } from '@/theme/colors';
+
+type Props = RootStackScreenProps<'SplashScreen'>;
+
+export const SPLASH_MS = 3000;
+const RETRY_MS = [500, 1000, 2000, 4000];
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Milliseconds still to wait, counting from when the splash was first painted. */
+export function remainingSplashTime(now: number, shownAt: number | null): number {
+  if (shownAt == null) return SPLASH_MS;
+  return Math.max(0, SPLASH_MS - (now - shownAt));
+}
+
+/** On the web the page's own HTML paints the splash first; the 3 s count from that paint. */
+function splashShownAt(): number | null {
+  if (Platform.OS !== 'web' || typeof performance === 'undefined') return null;
+  const paint = performance.getEntriesByType?.('paint') ?? [];
+  return paint.find((entry) => entry.name === 'first-contentful-paint')?.startTime ?? null;
+}
+
+function removeHtmlSplash(): void {
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    document.getElementById('html-splash')?.remove();
+  }
+}
+
+/** Waits, then routes once to the home screen or the login screen, if the splash is still shown. */
+export async function redirect(stack: Stack, shownAt: number | null, now: () => number) {
+  await Promise.all([wait(remainingSplashTime(now(), shownAt)), fontsReady()]);
+  // The store may be out of reach (blocked site data): keep the splash and try again quietly.
+  for (let attempt = 0; ; attempt++) {
+    try {
+      const signedIn = await isSignedIn();
+      const user = signedIn ? await rebuildUser() : null;
+      if (!stack.isShown()) return;
+      if (user) stack.replace('HomeScreen', { user });
+      else stack.replace('LoginPage');
+      return;
+    } catch {
+      await wait(RETRY_MS[Math.min(attempt, RETRY_MS.length - 1)]);
+    }
+  }
+}
+
+export function SplashScreen(_props: Props) {
+  const stack = useStack();
+
+  useEffect(() => {
+    void redirect(stack, splashShownAt(), () => performance.now());
+  }, [stack]);
+
+  return (
+    <View style={styles.page} testID="splash">
+      <Image
+        source={assetImages['images/logo.png']}
+        style={styles.logo}
+        resizeMode="contain"
+        onLoad={removeHtmlSplash}
+        onError={removeHtmlSplash}
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '100%', height: '100%' },
+});

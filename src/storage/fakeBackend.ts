@@ -1,0 +1,64 @@
+import type { PreferenceBackend } from './preferences';
+
+export type BackendOp = 'getMany' | 'set' | 'removeMany';
+export type FaultKind = 'reject' | 'quota' | 'security' | 'hang';
+
+export type Fault = {
+  op: BackendOp;
+  /** Only the n-th call of `op` (1-based); every call when absent. */
+  nth?: number;
+  /** For `set`: only writes of this key. */
+  key?: string;
+  kind: FaultKind;
+};
+
+function errorOf(kind: FaultKind): Error {
+  if (kind === 'quota')
+    return Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+  if (kind === 'security')
+    return Object.assign(new Error('The operation is insecure.'), { name: 'SecurityError' });
+  return new Error('storage failed');
+}
+
+/** An in-memory stand-in for the platform store that can fail on any chosen call. */
+export function createFakeBackend(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const faults: Fault[] = [];
+  const calls: { op: BackendOp; key?: string }[] = [];
+  const counts: Record<BackendOp, number> = { getMany: 0, set: 0, removeMany: 0 };
+
+  async function run<T>(op: BackendOp, key: string | undefined, body: () => T): Promise<T> {
+    counts[op] += 1;
+    calls.push({ op, key });
+    const fault = faults.find(
+      (f) =>
+        f.op === op && (f.nth == null || f.nth === counts[op]) && (f.key == null || f.key === key),
+    );
+    if (fault?.kind === 'hang') return new Promise<T>(() => {});
+    if (fault) throw errorOf(fault.kind);
+    return body();
+  }
+
+  const backend: PreferenceBackend = {
+    getMany: (keys) =>
+      run('getMany', undefined, () =>
+        Object.fromEntries(keys.map((k) => [k, data.get(k) ?? null])),
+      ),
+    set: (key, value) => run('set', key, () => void data.set(key, value)),
+    removeMany: (keys) => run('removeMany', undefined, () => keys.forEach((k) => data.delete(k))),
+  };
+
+  return {
+    backend,
+    data,
+    calls,
+    fail(fault: Fault) {
+      faults.push(fault);
+    },
+    heal() {
+      faults.length = 0;
+    },
+  };
+}
+
+export type FakeBackend = ReturnType<typeof createFakeBackend>;

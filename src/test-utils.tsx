@@ -1,0 +1,47 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootStack } from '@/navigation/RootStack';
+import type { RootStackParamList, ScreenName } from '@/navigation/types';
+import { createFakeBackend } from '@/storage/fakeBackend';
+import { registerPreferenceStore } from '@/storage/preferences';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A fresh in-memory store for the app; values are raw stored texts (JSON). */
+export function useFakeStore(initial: Record<string, string> = {}) {
+  const fake = createFakeBackend(initial);
+  registerPreferenceStore(() => fake.backend);
+  return fake;
+}
+
+type Route = { [K in ScreenName]: { name: K; params?: RootStackParamList[K] } }[ScreenName];
+
+/**
+ * Renders the app's stack holding `routes` (bottom first), the last one shown.
+ * `nav` reads the stack afterwards: `nav.getRootState().routes.map(r => r.name)`.
+ */
+export function renderStack(routes: Route[]) {
+  const nav = createNavigationContainerRef<RootStackParamList>();
+  const utils = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer
+        ref={nav}
+        initialState={{ index: routes.length - 1, routes: routes as never }}
+      >
+        <RootStack />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  const stackNames = () => nav.getRootState()?.routes.map((r) => r.name) ?? [];
+  return { ...utils, nav, stackNames };
+}
+
+/** Renders one screen alone on the stack. */
+export function renderScreen<K extends ScreenName>(name: K, params?: RootStackParamList[K]) {
+  return renderStack([{ name, params } as Route]);
+}

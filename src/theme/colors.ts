@@ -1,0 +1,48 @@
+// Raw palette first, then the names the screens use.
+const palette = {
+  ink: '#17120F',
+  accent: '#C56F45',
+  muted: '#736C61',
+  line: '#E9DCCB',
+  cream: '#F8F1E9',
+  barCream: '#FCF6EF',
+  forest: '#2E6E59',
+  gold: '#F2C15B',
+  authInk: '#061927',
+  authGrey: '#7A838D',
+  white: '#FFFFFF',
+  black: '#000000',
+  sand: '#F0E8DC',
+} as const;
+
+export const colors = {
+  ...palette,
+  // Account screens' text fields.
+  fieldFill: '#F5F6F7',
+  fieldOutline: '#E6E8EB',
+  fieldHint: '#9AA2AA',
+  error: '#D93F3F',
+  // Registration notice box.
+  noticeFill: '#FFF4D9',
+  noticeBorder: '#FFE0A3',
+  noticeText: '#9A6815',
+  // The app's mark.
+  markAmber: '#E8B36D',
+  markBrown: '#8A3F2A',
+  markBlack: '#0E0E0E',
+} as const;
+
+export type ColorName = keyof typeof colors;
+
+/** `#RRGGBB` with an alpha in [0, 1], as `rgba(...)`. */
+export function withAlpha(hex: string, alpha: number): string {
+  const n = parseInt(hex.slice(1, 7), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
+}
+
+/** ARGB integer colour (0xAARRGGBB) as a CSS/RN colour string. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 255) / 255;
+  const hex = `#${(value & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+  return a === 1 ? hex : withAlpha(hex, Math.round(a * 1000) / 1000);
+}
