@@ -26,6 +26,7 @@ export function createFakeBackend(initial: Record<string, string> = {}) {
   const faults: Fault[] = [];
   const calls: { op: BackendOp; key?: string }[] = [];
   const counts: Record<BackendOp, number> = { getMany: 0, set: 0, removeMany: 0 };
+  const held: (() => void)[] = [];
 
   async function run<T>(op: BackendOp, key: string | undefined, body: () => T): Promise<T> {
     counts[op] += 1;
@@ -34,7 +35,18 @@ export function createFakeBackend(initial: Record<string, string> = {}) {
       (f) =>
         f.op === op && (f.nth == null || f.nth === counts[op]) && (f.key == null || f.key === key),
     );
-    if (fault?.kind === 'hang') return new Promise<T>(() => {});
+    if (fault?.kind === 'hang') {
+      // Held until release(): lets a test act while the call is pending.
+      return new Promise<T>((resolve, reject) => {
+        held.push(() => {
+          try {
+            resolve(body());
+          } catch (e) {
+            reject(e);
+          }
+        });
+      });
+    }
     if (fault) throw errorOf(fault.kind);
     return body();
   }
@@ -57,6 +69,10 @@ export function createFakeBackend(initial: Record<string, string> = {}) {
     },
     heal() {
       faults.length = 0;
+    },
+    /** Lets every held call go through. */
+    release() {
+      held.splice(0).forEach((go) => go());
     },
   };
 }

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { mainTabs, tabAction, type MainTab } from './MainTabBar';
+
+import { renderStack, useFakeStore } from '@/test-utils';
+
+const screens: Record<
+  MainTab,
+  'HomeScreen' | 'ServicesPage' | 'BookingsPage' | 'MyDogsPage' | 'MorePage'
+> = {
+  home: 'HomeScreen',
+  services: 'ServicesPage',
+  bookings: 'BookingsPage',
+  dogs: 'MyDogsPage',
+  more: 'MorePage',
+};
+
+describe('main tab bar', () => {
+  it('lists the five tabs in their fixed order', () => {
+    expect(mainTabs.map((t) => t.label)).toEqual([
+      'الرئيسية',
+      'الخدمات',
+      'الحجوزات',
+      'كلابي',
+      'المزيد',
+    ]);
+  });
+
+  it.each([
+    ['home', ['nothing', 'ServicesPage', 'BookingsPage', 'MyDogsPage', 'MorePage']],
+    ['services', ['replace-home', 'nothing', 'BookingsPage', 'MyDogsPage', 'MorePage']],
+    ['bookings', ['replace-home', 'ServicesPage', 'nothing', 'MyDogsPage', 'MorePage']],
+    ['dogs', ['replace-home', 'ServicesPage', 'BookingsPage', 'nothing', 'MorePage']],
+    ['more', ['replace-home', 'ServicesPage', 'BookingsPage', 'MyDogsPage', 'nothing']],
+  ] as const)('on the %s screen the tabs do %j', (current, actions) => {
+    expect(mainTabs.map((t) => tabAction(current, t.key))).toEqual(actions);
+  });
+});
+
+describe('main tab bar on a screen', () => {
+  const user = { email: 'a@b.c' };
+
+  it('pushes a new screen on every tap of another tab', async () => {
+    useFakeStore();
+    const { stackNames } = renderStack([{ name: 'HomeScreen', params: { user } }]);
+    fireEvent.press(screen.getAllByTestId('tab-services').at(-1)!);
+    fireEvent.press(screen.getAllByTestId('tab-bookings').at(-1)!);
+    fireEvent.press(screen.getAllByTestId('tab-services').at(-1)!);
+    expect(stackNames()).toEqual(['HomeScreen', 'ServicesPage', 'BookingsPage', 'ServicesPage']);
+    fireEvent.press(screen.getAllByTestId('tab-services').at(-1)!);
+    expect(stackNames()).toHaveLength(4);
+  });
+
+  it('the home tab replaces only the top screen with a home screen rebuilt from the store', async () => {
+    useFakeStore({ userEmail: JSON.stringify('x@y.z') });
+    const { stackNames, nav } = renderStack([
+      { name: 'HomeScreen', params: { user } },
+      { name: 'ServicesPage' },
+    ]);
+    fireEvent.press(screen.getAllByTestId('tab-home').at(-1)!);
+    await waitFor(() => expect(stackNames()).toEqual(['HomeScreen', 'HomeScreen']));
+    expect(nav.getCurrentRoute()?.params).toEqual({ user: { email: 'x@y.z' } });
+  });
+
+  it.each(Object.keys(screens).filter((t) => t !== 'home') as MainTab[])(
+    'the home tab on the %s screen uses an empty e-mail when none is stored',
+    async (tab) => {
+      useFakeStore();
+      const params = tab === 'more' ? { exploreItems: [], settingsItems: [] } : undefined;
+      const { nav } = renderStack([{ name: screens[tab], params } as never]);
+      fireEvent.press(screen.getByTestId('tab-home'));
+      await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('HomeScreen'));
+      expect(nav.getCurrentRoute()?.params).toEqual({ user: { email: '' } });
+    },
+  );
+
+  it('a failed store read changes nothing', async () => {
+    const fake = useFakeStore();
+    fake.fail({ op: 'getMany', kind: 'security' });
+    const { stackNames } = renderStack([{ name: 'BookingsPage' }]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-home'));
+    });
+    expect(stackNames()).toEqual(['BookingsPage']);
+  });
+
+  it('replaces nothing when another screen was opened while the store was read', async () => {
+    const fake = useFakeStore();
+    fake.fail({ op: 'getMany', nth: 1, kind: 'hang' });
+    const { stackNames } = renderStack([{ name: 'ServicesPage' }]);
+    fireEvent.press(screen.getByTestId('tab-home'));
+    fireEvent.press(screen.getAllByTestId('tab-bookings').at(-1)!);
+    await act(async () => fake.release());
+    expect(stackNames()).toEqual(['ServicesPage', 'BookingsPage']);
+  });
+});
