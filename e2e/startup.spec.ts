@@ -1,8 +1,74 @@
 import { expect, test, visible } from './fixtures';
 
-test('first start shows the splash, then the login screen alone', async ({ page, app }) => {
-  await app.open();
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await app.passSplash();
-  await expect(visible(page, 'LoginPage')).toBeVisible();
+const loginTitle = 'مرحبًا بعودتك';
+
+test.describe('start-up', () => {
+  test('the page is English, left to right, untitled, and paints the splash first', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page).toHaveTitle('');
+    await expect(page.getByTestId('splash')).toBeVisible();
+  });
+
+  test('first start: the splash stays 3 s, then the login screen is alone', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await page.getByTestId('splash').waitFor();
+    await page.clock.runFor(2500);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await page.clock.runFor(1100);
+    await expect(visible(page, loginTitle)).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    // Back on the only screen leaves it in place.
+    await page.goBack();
+    await expect(visible(page, loginTitle)).toBeVisible();
+  });
+
+  test('a registered but signed-out user starts at the login screen', async ({ page, app }) => {
+    await app.open({ userName: 'N', userEmail: 'n@x.dz' });
+    await app.passSplash();
+    await expect(visible(page, loginTitle)).toBeVisible();
+  });
+
+  test('a signed-in user starts at home, also after a reload or from any address', async ({
+    page,
+    app,
+  }) => {
+    await app.openHome();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    for (const url of ['/', '/ServicesPage?x=1']) {
+      await page.goto(url);
+      await expect(page.getByTestId('splash')).toBeVisible();
+      await app.passSplash();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+    }
+  });
+
+  test("the browser's back button pops the top screen and stops at the bottom one", async ({
+    page,
+    app,
+  }) => {
+    await app.openHome();
+    await page.getByTestId('tab-services').locator('visible=true').click();
+    await page.getByTestId('tab-bookings').locator('visible=true').click();
+    await expect(page.getByTestId('tab-bookings').locator('visible=true')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.goBack();
+    await expect(page.getByTestId('tab-services').locator('visible=true')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.goBack();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
 });
