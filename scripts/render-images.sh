@@ -60,4 +60,10 @@ for entry in "${IMAGES[@]}"; do
   fi
   printf '%-36s %5sx%-5s %7s bytes%s\n' "$png" "$w" "$h" "$(size "$png")" "$note"
 done
+# The web page's own splash shows the logo before the script arrives.
+cp "$OUT/logo.png" "$(dirname "$0")/../public/splash-logo.png"
+# App icon: the mark alone, opaque (stores refuse transparent icons).
+rsvg-convert -w 3413 -h 3413 "$SRC/logo.svg" | convert - -crop 1000x1000+1207+907 +repage \
+  -resize 820x820 -background '#111111' -gravity center -extent 1024x1024 -flatten \
+  "$OUT/icon.png"
 exit "$status"
