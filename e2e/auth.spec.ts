@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, visible } from './fixtures';
+
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).locator('visible=true');
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true');
+const link = (page: Page, name: string) =>
+  page.getByRole('link', { name, exact: true }).locator('visible=true');
+
+async function openLogin(
+  page: Page,
+  app: { open: () => Promise<void>; passSplash: () => Promise<void> },
+) {
+  await app.open();
+  await app.passSplash();
+  await expect(visible(page, 'مرحبًا بعودتك')).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await field(page, 'البريد الإلكتروني').fill(email);
+  await field(page, 'كلمة المرور').fill(password);
+  await button(page, 'تسجيل الدخول').click();
+}
+
+async function register(page: Page, name: string, email: string, phone: string, password: string) {
+  await field(page, 'الاسم الكامل').fill(name);
+  await field(page, 'البريد الإلكتروني').fill(email);
+  await field(page, 'رقم الهاتف').fill(phone);
+  await field(page, 'كلمة المرور').fill(password);
+  await button(page, 'إنشاء حساب').click();
+}
+
+const home = (page: Page) => page.getByTestId('home-screen').locator('visible=true');
+
+test('sign-in opens the home screen alone, and the next start goes straight there', async ({
+  page,
+  app,
+}) => {
+  await openLogin(page, app);
+  await signIn(page, 'a@b.c', 'secret-pw');
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  expect(await app.stored()).toEqual({
+    isLoggedIn: 'true',
+    userEmail: '"a@b.c"',
+    userName: '"a@b.c"',
+  });
+
+  await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await app.passSplash();
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+});
+
+test('registration leads to a fresh login; signing in with another e-mail keeps the name', async ({
+  page,
+  app,
+}) => {
+  await openLogin(page, app);
+  await link(page, 'إنشاء حساب').click();
+  await expect(visible(page, 'معلوماتك')).toBeVisible();
+  await register(page, ' توفان بن ريمل ', 'tofan@x.dz', '0511223344', 'secret-pw');
+
+  await expect(visible(page, 'مرحبًا بعودتك')).toBeVisible();
+  await expect(page.getByTestId('register-page')).toHaveCount(0);
+  await expect(field(page, 'البريد الإلكتروني')).toHaveValue('');
+  expect(await app.stored()).toEqual({
+    userName: '" توفان بن ريمل "',
+    userEmail: '"tofan@x.dz"',
+  });
+
+  await signIn(page, 'other@y.dz', 'another-pw');
+  await expect(home(page)).toBeVisible();
+  const stored = await app.stored();
+  expect(stored).toEqual({
+    isLoggedIn: 'true',
+    userName: '" توفان بن ريمل "',
+    userEmail: '"other@y.dz"',
+  });
+  const everything = await page.evaluate(() =>
+    JSON.stringify({ ...localStorage, ...sessionStorage }),
+  );
+  for (const secret of ['secret-pw', 'another-pw', '0511223344'])
+    expect(everything).not.toContain(secret);
+});
+
+test('messages appear only on a press and stay until the next one', async ({ page, app }) => {
+  await openLogin(page, app);
+  await expect(visible(page, 'البريد الإلكتروني مطلوب')).toHaveCount(0);
+  await button(page, 'تسجيل الدخول').click();
+  await expect(visible(page, 'البريد الإلكتروني مطلوب')).toBeVisible();
+  await expect(visible(page, 'كلمة المرور مطلوبة')).toBeVisible();
+  await field(page, 'البريد الإلكتروني').fill('abc');
+  await expect(visible(page, 'البريد الإلكتروني مطلوب')).toBeVisible();
+  await button(page, 'تسجيل الدخول').click();
+  await expect(visible(page, 'أدخل بريدًا إلكترونيًا صحيحًا')).toBeVisible();
+  expect(await app.stored()).toEqual({});
+});
+
+test('a double press leaves one home screen', async ({ page, app }) => {
+  await openLogin(page, app);
+  await field(page, 'البريد الإلكتروني').fill('a@b.c');
+  await field(page, 'كلمة المرور').fill('x');
+  await button(page, 'تسجيل الدخول').dblclick();
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toHaveCount(1);
+});
+
+test('an e-mail field keeps what is typed, spaces, Arabic and emoji included', async ({
+  page,
+  app,
+}) => {
+  const email = ' \u200fليو🐶@مثال.dz ';
+  await openLogin(page, app);
+  const input = field(page, 'البريد الإلكتروني');
+  await expect(input).toHaveAttribute('inputmode', 'email');
+  await signIn(page, email, ' ');
+  await expect(home(page)).toBeVisible();
+  expect((await app.stored()).userEmail).toBe(JSON.stringify(email));
+});
+
+test('the login form reads right to left, with the forgotten-password label at the left edge', async ({
+  page,
+  app,
+}) => {
+  await openLogin(page, app);
+  const box = async (text: string) => (await visible(page, text).boundingBox())!;
+  const email = (await field(page, 'البريد الإلكتروني').boundingBox())!;
+  const forgot = await box('نسيت كلمة المرور؟');
+  const loginButton = (await button(page, 'تسجيل الدخول').boundingBox())!;
+  const label = await box('البريد الإلكتروني');
+  const question = await box('ليس لديك حساب؟');
+  const create = (await link(page, 'إنشاء حساب').boundingBox())!;
+
+  expect(Math.abs(forgot.x - email.x)).toBeLessThan(2);
+  expect(Math.abs(label.x + label.width - (email.x + email.width))).toBeLessThan(2);
+  expect(loginButton.width).toBeCloseTo(email.width, 0);
+  expect(create.x + create.width).toBeLessThanOrEqual(question.x + 1);
+  const lineMiddle = (create.x + question.x + question.width) / 2;
+  expect(Math.abs(lineMiddle - 195)).toBeLessThan(3);
+  await expect(link(page, 'إنشاء حساب')).toHaveCSS('cursor', 'pointer');
+});
+
+test('10,000 typed characters keep every field one line high', async ({ page, app }) => {
+  await openLogin(page, app);
+  await link(page, 'إنشاء حساب').click();
+  const name = field(page, 'الاسم الكامل');
+  const before = (await name.boundingBox())!.height;
+  await name.fill('ن'.repeat(10_000));
+  expect((await name.boundingBox())!.height).toBe(before);
+  await expect(button(page, 'إنشاء حساب')).toBeInViewport();
+});
