@@ -1,20 +1,271 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { DetailTopBar } from '@/components/DetailTopBar';
+import { DividedCard } from '@/components/DividedCard';
+import { Icon, type IconName } from '@/components/Icon';
+import { PageScroll } from '@/components/PageScroll';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { PrizeRecord, ProgramRecord } from '@/content/expo';
+import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { colors } from '@/theme/colors';
+import { colors, withAlpha } from '@/theme/colors';
 
 type Props = RootStackScreenProps<'DogExpoPage'>;
 
-// Placeholder until the screen is built.
-export function DogExpoPage(_props: Props) {
+const GRID_GAP = 12;
+
+type Fact = { icon: IconName; text: string };
+
+const facts: readonly Fact[] = [
+  { icon: 'people-outline', text: '+500 مشارك' },
+  { icon: 'location-outline', text: 'الجزائر العاصمة' },
+  { icon: 'calendar-outline', text: '15 جوان' },
+];
+
+/** The text of a prize card's pill: the one value on the page joined at run time. */
+export function prizeLabel(record: Pick<PrizeRecord, 'prize'>): string {
+  return 'جائزة ' + record.prize;
+}
+
+export function DogExpoPage({ route }: Props) {
+  const { prizes, program } = route.params;
+  const stack = useStack();
   return (
-    <View style={styles.page}>
-      <AppText>DogExpoPage</AppText>
+    <ScreenFrame bottom={<BottomButton />}>
+      <DetailTopBar title="Dog Expo 2026" titleWeight={800} onBack={stack.pop} />
+      <PageScroll style={styles.scroll} contentContainerStyle={styles.content}>
+        <Hero />
+        <View style={styles.body}>
+          <SectionTitle title="الفئات والجوائز" />
+          <PrizesGrid prizes={prizes} />
+          <SectionTitle title="برنامج اليوم" />
+          <ProgramCard program={program} />
+        </View>
+      </PageScroll>
+    </ScreenFrame>
+  );
+}
+
+function Hero() {
+  return (
+    <LinearGradient colors={[colors.ink, colors.forest]} style={styles.hero}>
+      <View style={styles.kickerPill}>
+        <AppText weight={900} style={styles.kicker}>
+          KORVANTI EXPO
+        </AppText>
+      </View>
+      <AppText weight={900} style={styles.heroTitle}>
+        Dog Expo 2026
+      </AppText>
+      <AppText weight={500} style={styles.heroSubtitle}>
+        المعرض الأكبر للكلاب في الجزائر
+      </AppText>
+      <View style={styles.facts}>
+        {facts.map((fact) => (
+          <View key={fact.text} style={styles.fact}>
+            <Icon name={fact.icon} size={18} color={colors.gold} />
+            <AppText weight={600} style={styles.factText}>
+              {fact.text}
+            </AppText>
+          </View>
+        ))}
+      </View>
+    </LinearGradient>
+  );
+}
+
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <AppText weight={600} style={styles.sectionTitle} accessibilityRole="header">
+      {title}
+    </AppText>
+  );
+}
+
+function PrizesGrid({ prizes }: { prizes: readonly PrizeRecord[] }) {
+  const rows: PrizeRecord[][] = [];
+  prizes.forEach((record, i) => {
+    if (i % 2 === 0) rows.push([record]);
+    else rows[rows.length - 1].push(record);
+  });
+  return (
+    <View style={styles.grid} testID="prizes-grid">
+      {rows.map((row) => (
+        <View key={row[0].ar} style={styles.gridRow}>
+          {row.map((record) => (
+            <View key={record.ar} style={styles.cell}>
+              <PrizeCard record={record} />
+            </View>
+          ))}
+          {row.length === 1 && <View style={styles.cell} />}
+        </View>
+      ))}
     </View>
   );
 }
 
+function PrizeCard({ record }: { record: PrizeRecord }) {
+  return (
+    <View style={styles.prizeCard} testID="prize-card">
+      <View style={styles.iconTile}>
+        <Icon name={record.icon} size={24} color={colors.accent} />
+      </View>
+      <View style={styles.spacer} />
+      <AppText weight={600} style={styles.prizeName}>
+        {record.ar}
+      </AppText>
+      <View style={styles.prizePill}>
+        <AppText weight={800} style={styles.prizeText}>
+          {prizeLabel(record)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+function ProgramCard({ program }: { program: readonly ProgramRecord[] }) {
+  return (
+    <DividedCard testID="program-card">
+      {program.map((record) => (
+        <View key={record.time} style={styles.programRow}>
+          <View style={styles.timePill}>
+            <AppText weight={900} style={styles.timeText}>
+              {record.time}
+            </AppText>
+          </View>
+          <AppText weight={500} style={styles.programTitle}>
+            {record.title}
+          </AppText>
+        </View>
+      ))}
+    </DividedCard>
+  );
+}
+
+// Looks like a button but is not a tap target: the registration fee is fixed text only.
+function BottomButton() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.registerBar, { paddingBottom: 12 + insets.bottom }]}>
+      <View style={styles.registerButton} testID="register-button">
+        <Icon name="trophy" size={20} color={colors.white} />
+        <AppText weight={700} style={styles.registerText}>
+          سجل كلبك الآن — 500 د.ج
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const rtlRight = { textAlign: 'right', writingDirection: 'rtl' } as const;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.cream, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 24 },
+  body: { paddingHorizontal: 16 },
+  hero: {
+    direction: 'rtl',
+    alignItems: 'flex-end',
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 22,
+  },
+  kickerPill: {
+    direction: 'ltr',
+    paddingHorizontal: 12,
+    paddingVertical: 3,
+    borderRadius: 999,
+    backgroundColor: colors.gold,
+  },
+  kicker: { fontSize: 11, letterSpacing: 2, color: colors.ink },
+  heroTitle: {
+    marginTop: 10,
+    fontSize: 32,
+    color: colors.white,
+    writingDirection: 'ltr',
+    textAlign: 'left',
+  },
+  heroSubtitle: { fontSize: 15, color: withAlpha(colors.white, 0.72), writingDirection: 'rtl' },
+  facts: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 16,
+    marginTop: 16,
+  },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  factText: { fontSize: 13, color: colors.white, writingDirection: 'rtl' },
+  sectionTitle: { fontSize: 20, color: colors.ink, marginTop: 22, marginBottom: 12, ...rtlRight },
+  // Two columns in the default left-to-right order; each cell is 0.82 times as wide as tall.
+  grid: { direction: 'ltr', gap: GRID_GAP },
+  gridRow: { flexDirection: 'row', gap: GRID_GAP },
+  cell: { flex: 1, aspectRatio: 0.82 },
+  prizeCard: {
+    flex: 1,
+    direction: 'rtl',
+    alignItems: 'flex-start',
+    padding: 14,
+    borderRadius: 18,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.line,
+    backgroundColor: colors.white,
+  },
+  iconTile: {
+    width: 46,
+    height: 46,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.cream,
+  },
+  spacer: { flex: 1 },
+  prizeName: { fontSize: 16, color: colors.ink, ...rtlRight },
+  prizePill: {
+    marginTop: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 999,
+    backgroundColor: colors.sand,
+  },
+  prizeText: { fontSize: 13, color: colors.ink, writingDirection: 'rtl' },
+  programRow: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+  },
+  timePill: {
+    minWidth: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 12,
+    backgroundColor: colors.ink,
+  },
+  timeText: { fontSize: 13, color: colors.white, textAlign: 'center' },
+  programTitle: { flex: 1, fontSize: 14, color: colors.ink, ...rtlRight },
+  registerBar: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.line,
+    backgroundColor: withAlpha(colors.barCream, 0.97),
+  },
+  registerButton: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 54,
+    borderRadius: 18,
+    backgroundColor: colors.accent,
+  },
+  registerText: { fontSize: 16, color: colors.white, writingDirection: 'ltr' },
 });

@@ -1,20 +1,299 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { DetailTopBar } from '@/components/DetailTopBar';
+import { DividedCard } from '@/components/DividedCard';
+import { Icon, type IconName } from '@/components/Icon';
+import { MealSwitch } from '@/components/MealSwitch';
+import { PageScroll } from '@/components/PageScroll';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { startMeals, type MealRecord } from '@/content/meals';
+import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { colors } from '@/theme/colors';
+import { argb, colors, withAlpha } from '@/theme/colors';
 
 type Props = RootStackScreenProps<'FeedingSchedulePage'>;
 
-// Placeholder until the screen is built.
+const DIVIDER = argb(0xffe4ddd5);
+const PORTION_FILL = colors.sand;
+const TIME_OFF_FILL = argb(0xfff2ede5);
+const TIP_FILL = argb(0xfffff4d8);
+
+type StatTile = { icon: IconName; value: string; label: string };
+
+// Fixed texts: they never follow the switches.
+const stats: readonly StatTile[] = [
+  { icon: 'restaurant-outline', value: '3', label: 'وجبات اليوم' },
+  { icon: 'cube-outline', value: '360 g', label: 'إجمالي الكمية' },
+  { icon: 'notifications-outline', value: 'ON', label: 'حالة التذكير' },
+];
+
+/** `meals` with the record at `index` switched the other way; the others are kept as they are. */
+export function toggleMeal(meals: readonly MealRecord[], index: number): MealRecord[] {
+  return meals.map((meal, i) => (i === index ? { ...meal, enabled: !meal.enabled } : meal));
+}
+
 export function FeedingSchedulePage(_props: Props) {
+  const stack = useStack();
+  const insets = useSafeAreaInsets();
+  const [meals, setMeals] = useState<MealRecord[]>(() => startMeals.map((meal) => ({ ...meal })));
+
   return (
-    <View style={styles.page}>
-      <AppText>FeedingSchedulePage</AppText>
+    <ScreenFrame>
+      <DetailTopBar title="جدول الإطعام" onBack={stack.pop} dividerColor={DIVIDER} />
+      <PageScroll
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+      >
+        <Hero />
+        <View style={styles.body}>
+          <Stats />
+          <DailySchedule meals={meals} onToggle={(i) => setMeals((m) => toggleMeal(m, i))} />
+          <BottomButton />
+          <Tip />
+        </View>
+      </PageScroll>
+    </ScreenFrame>
+  );
+}
+
+function Hero() {
+  return (
+    <View style={styles.hero} testID="feeding-hero">
+      <AppText weight={800} style={styles.heroTitle}>
+        جدول الإطعام
+      </AppText>
+      <AppText style={styles.heroSubtitle}>جدول Leo الذكي</AppText>
+      <View style={styles.nextMeal}>
+        <Icon name="alarm-outline" size={22} color={colors.gold} />
+        <AppText weight={700} style={styles.nextMealName}>
+          العشاء · 19:00
+        </AppText>
+        <View style={styles.nextMealText}>
+          <AppText style={styles.nextMealKicker}>الوجبة القادمة</AppText>
+          <AppText style={styles.nextMealDesc}>ماء فاتر + Royal Canin Adult · 180 g</AppText>
+        </View>
+        <View style={styles.goldDot} />
+      </View>
+    </View>
+  );
+}
+
+function Stats() {
+  return (
+    <View style={styles.stats}>
+      {stats.map((tile) => (
+        <View key={tile.label} style={styles.statTile} testID="stat-tile">
+          <Icon name={tile.icon} size={22} color={colors.accent} />
+          <AppText weight={800} style={styles.statValue}>
+            {tile.value}
+          </AppText>
+          <AppText style={styles.statLabel}>{tile.label}</AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type ScheduleProps = { meals: readonly MealRecord[]; onToggle: (index: number) => void };
+
+function DailySchedule({ meals, onToggle }: ScheduleProps) {
+  return (
+    <View>
+      <AppText weight={700} style={styles.heading} accessibilityRole="header">
+        الجدول اليومي
+      </AppText>
+      <DividedCard testID="meals-card">
+        {meals.map((meal, i) => (
+          <MealRow key={meal.time} meal={meal} onToggle={() => onToggle(i)} />
+        ))}
+      </DividedCard>
+    </View>
+  );
+}
+
+function MealRow({ meal, onToggle }: { meal: MealRecord; onToggle: () => void }) {
+  const on = meal.enabled;
+  return (
+    <View style={[styles.mealRow, !on && styles.mealRowOff]} testID="meal-row">
+      <MealSwitch
+        checked={on}
+        onToggle={onToggle}
+        accessibilityLabel={`وجبة ${meal.title}`}
+        testID={`meal-switch-${meal.time}`}
+      />
+      <View style={styles.mealText}>
+        <AppText weight={700} style={[styles.mealTitle, !on && styles.mealTitleOff]}>
+          {meal.title}
+        </AppText>
+        <AppText style={[styles.mealDesc, !on && styles.mealDescOff]}>{meal.desc}</AppText>
+        <View style={styles.portion}>
+          <AppText weight={700} style={[styles.portionText, !on && styles.portionTextOff]}>
+            {meal.grams}
+          </AppText>
+        </View>
+      </View>
+      <View style={[styles.timeCircle, !on && styles.timeCircleOff]}>
+        <AppText weight={700} style={[styles.timeText, !on && styles.timeTextOff]}>
+          {meal.time}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+function BottomButton() {
+  return (
+    <Pressable
+      onPress={() => {}}
+      accessibilityRole="button"
+      accessibilityLabel="فعل التذكيرات الذكية"
+      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+    >
+      <Icon name="notifications-outline" size={20} color={colors.white} />
+      <AppText weight={700} style={styles.buttonText}>
+        فعل التذكيرات الذكية
+      </AppText>
+    </Pressable>
+  );
+}
+
+function Tip() {
+  return (
+    <View style={styles.tip}>
+      <Icon name="bulb-outline" size={22} color={colors.accent} />
+      <AppText style={styles.tipText}>
+        نصيحة: قسم الوجبات على فترات ثابتة يومياً — هذا يحسن الهضم ويفيد كلبك.
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.cream, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1 },
+  content: { gap: 18 },
+  body: { paddingHorizontal: 16, gap: 18 },
+  hero: {
+    direction: 'rtl',
+    alignItems: 'flex-start',
+    backgroundColor: colors.ink,
+    paddingHorizontal: 20,
+    paddingTop: 22,
+    paddingBottom: 24,
+  },
+  heroTitle: { fontSize: 28, color: colors.white, textAlign: 'right', writingDirection: 'rtl' },
+  heroSubtitle: {
+    fontSize: 15,
+    color: withAlpha(colors.white, 0.7),
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+  nextMeal: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    backgroundColor: withAlpha(colors.white, 0.12),
+  },
+  nextMealName: { fontSize: 16, color: colors.white, writingDirection: 'rtl' },
+  // Aligned to the block's left edge inside the right-to-left row.
+  nextMealText: { flex: 1, alignItems: 'flex-end' },
+  nextMealKicker: { fontSize: 12, color: withAlpha(colors.white, 0.45), writingDirection: 'rtl' },
+  nextMealDesc: {
+    fontSize: 11,
+    color: withAlpha(colors.white, 0.68),
+    textAlign: 'left',
+    writingDirection: 'rtl',
+  },
+  goldDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.gold },
+  stats: { flexDirection: 'row', gap: 10, direction: 'ltr' },
+  statTile: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 14,
+    paddingHorizontal: 6,
+    backgroundColor: colors.white,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.line,
+  },
+  statValue: { fontSize: 18, color: colors.ink },
+  statLabel: { fontSize: 12, color: colors.muted, textAlign: 'center' },
+  heading: {
+    fontSize: 18,
+    color: colors.ink,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    marginBottom: 10,
+  },
+  mealRow: {
+    flexDirection: 'row',
+    direction: 'ltr',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 14,
+    backgroundColor: colors.white,
+  },
+  mealRowOff: { backgroundColor: withAlpha(colors.white, 0.52) },
+  mealText: { flex: 1, direction: 'rtl', alignItems: 'flex-start', justifyContent: 'center' },
+  mealTitle: { fontSize: 16, color: colors.ink, textAlign: 'right', writingDirection: 'rtl' },
+  mealTitleOff: { color: withAlpha(colors.muted, 0.55) },
+  mealDesc: { fontSize: 13, color: colors.muted, textAlign: 'right', writingDirection: 'rtl' },
+  mealDescOff: { color: withAlpha(colors.muted, 0.45) },
+  portion: {
+    marginTop: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 999,
+    backgroundColor: PORTION_FILL,
+  },
+  portionText: { fontSize: 12, color: colors.ink, writingDirection: 'ltr' },
+  portionTextOff: { color: withAlpha(colors.muted, 0.5) },
+  timeCircle: {
+    width: 58,
+    height: 58,
+    borderRadius: 29,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  timeCircleOff: { backgroundColor: TIME_OFF_FILL },
+  timeText: { fontSize: 14, color: colors.white },
+  timeTextOff: { color: withAlpha(colors.muted, 0.5) },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 54,
+    borderRadius: 18,
+    backgroundColor: colors.ink,
+  },
+  buttonPressed: { opacity: 0.8 },
+  buttonText: { fontSize: 16, color: colors.white },
+  tip: {
+    direction: 'rtl',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    padding: 14,
+    borderRadius: 18,
+    backgroundColor: TIP_FILL,
+  },
+  tipText: {
+    flex: 1,
+    fontSize: 14,
+    lineHeight: 22,
+    color: colors.ink,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
 });

@@ -1,20 +1,200 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { DetailTopBar } from '@/components/DetailTopBar';
+import { Icon } from '@/components/Icon';
+import { PageScroll } from '@/components/PageScroll';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { timeline, trainerNote, type TimelineEntry } from '@/content/training';
+import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { colors } from '@/theme/colors';
+import { argb, colors, withAlpha } from '@/theme/colors';
 
 type Props = RootStackScreenProps<'TrainingTrackingPage'>;
 
-// Placeholder until the screen is built.
+const DIVIDER = argb(0xffe4ddd5);
+const LIVE_RED = argb(0xff8f171d);
+const LIVE_DOT = argb(0xff9e9e9e);
+const TRACK = argb(0xffe8edf1);
+const ACTIVE_YELLOW = argb(0xffffd21f);
+const MARKER_WIDTH = 24;
+
+export type EntryLook = 'active' | 'done' | 'upcoming';
+
+/** How a timeline entry is drawn; "active" wins over "done". */
+export function entryLook(entry: Pick<TimelineEntry, 'active' | 'done'>): EntryLook {
+  if (entry.active) return 'active';
+  return entry.done ? 'done' : 'upcoming';
+}
+
+const dots: Record<EntryLook, { color: string; size: number }> = {
+  active: { color: ACTIVE_YELLOW, size: 18 },
+  done: { color: argb(0xffc9d2dc), size: 15 },
+  upcoming: { color: argb(0xffeff2f4), size: 15 },
+};
+
 export function TrainingTrackingPage(_props: Props) {
+  const stack = useStack();
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
-      <AppText>TrainingTrackingPage</AppText>
+    <ScreenFrame>
+      <DetailTopBar title="تتبع التدريب" onBack={stack.pop} dividerColor={DIVIDER} />
+      <PageScroll
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+      >
+        <AppText weight={700} style={styles.heading} accessibilityRole="header">
+          التتبع المباشر (Live)
+        </AppText>
+        <CameraCard />
+        <Timeline />
+        <TrainerNote />
+      </PageScroll>
+    </ScreenFrame>
+  );
+}
+
+function CameraCard() {
+  return (
+    <View style={styles.camera} testID="camera-card">
+      <View style={styles.liveBadge}>
+        <AppText weight={700} style={styles.liveText}>
+          مباشر
+        </AppText>
+        <View style={styles.liveDot} />
+      </View>
+      <View style={styles.cameraCentre}>
+        <Icon name="camera-outline" size={36} color={withAlpha(colors.white, 0.55)} />
+        <AppText weight={600} style={styles.cameraTitle}>
+          جاري الاتصال بالكاميرا...
+        </AppText>
+        <AppText style={styles.cameraSub}>كاميرا رقم 3 · ساحة التدريب</AppText>
+      </View>
     </View>
   );
 }
 
+function Timeline() {
+  return (
+    <View style={styles.timeline}>
+      <AppText weight={600} style={styles.timelineHeading} accessibilityRole="header">
+        جدول اليوم
+      </AppText>
+      {timeline.map((entry, i) => (
+        <TimelineRow key={entry.time} entry={entry} last={i === timeline.length - 1} />
+      ))}
+    </View>
+  );
+}
+
+function TimelineRow({ entry, last }: { entry: TimelineEntry; last: boolean }) {
+  const look = entryLook(entry);
+  const active = look === 'active';
+  const dot = dots[look];
+  return (
+    <View style={styles.row} testID={`timeline-row-${look}`}>
+      <AppText weight={700} style={[styles.time, !active && styles.faintTime]}>
+        {entry.time}
+      </AppText>
+      <View style={styles.marker}>
+        <View
+          style={[
+            { width: dot.size, height: dot.size, borderRadius: dot.size / 2 },
+            { backgroundColor: dot.color },
+            active && styles.glow,
+          ]}
+        />
+        {!last && <View style={styles.track} testID="timeline-track" />}
+      </View>
+      <AppText
+        weight={active ? 800 : 500}
+        style={[styles.entryTitle, !active && styles.faintTitle]}
+      >
+        {entry.title}
+      </AppText>
+    </View>
+  );
+}
+
+function TrainerNote() {
+  return (
+    <View style={styles.note}>
+      <Icon name="checkmark-circle-outline" size={22} color={colors.accent} />
+      <AppText style={styles.noteText}>{trainerNote}</AppText>
+    </View>
+  );
+}
+
+const rtlText = { textAlign: 'right', writingDirection: 'rtl' } as const;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.cream, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1 },
+  content: { padding: 16, gap: 18 },
+  heading: { fontSize: 18, color: colors.ink, ...rtlText },
+  camera: {
+    height: 190,
+    borderRadius: 22,
+    backgroundColor: colors.black,
+    boxShadow: '0px 6px 16px rgba(0, 0, 0, 0.22)',
+  },
+  liveBadge: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    flexDirection: 'row',
+    direction: 'ltr',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: LIVE_RED,
+  },
+  liveText: { fontSize: 12, color: withAlpha(colors.white, 0.88) },
+  liveDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: LIVE_DOT },
+  cameraCentre: {
+    flex: 1,
+    direction: 'rtl',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  cameraTitle: { fontSize: 15, color: colors.white, textAlign: 'center', writingDirection: 'rtl' },
+  cameraSub: {
+    fontSize: 12,
+    color: withAlpha(colors.white, 0.88),
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
+  timeline: { direction: 'rtl' },
+  timelineHeading: { fontSize: 17, color: colors.ink, marginBottom: 12, ...rtlText },
+  row: { height: 60, flexDirection: 'row', gap: 10 },
+  // Line height close to the dot's size, so the first line sits level with the dot.
+  time: {
+    width: 52,
+    fontSize: 14,
+    lineHeight: 18,
+    color: colors.ink,
+    writingDirection: 'ltr',
+    textAlign: 'right',
+  },
+  faintTime: { color: withAlpha(colors.muted, 0.55) },
+  marker: { width: MARKER_WIDTH, alignItems: 'center' },
+  glow: { boxShadow: `0px 0px 10px 3px ${withAlpha(ACTIVE_YELLOW, 0.55)}` },
+  track: { flex: 1, width: 3, backgroundColor: TRACK },
+  entryTitle: { flex: 1, fontSize: 14, lineHeight: 18, color: colors.ink, ...rtlText },
+  faintTitle: { color: withAlpha(colors.muted, 0.68) },
+  note: {
+    direction: 'rtl',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    padding: 14,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.white,
+  },
+  noteText: { flex: 1, fontSize: 14, lineHeight: 22, color: colors.muted, ...rtlText },
 });
