@@ -21,7 +21,7 @@ export const colors = {
   fieldFill: '#F5F6F7',
   fieldOutline: '#E6E8EB',
   fieldHint: '#9AA2AA',
-  error: '#D93F3F',
+  error: '#D32F2F',
   // Registration notice box.
   noticeFill: '#FFF4D9',
   noticeBorder: '#FFE0A3',
