@@ -24,7 +24,8 @@ export function ChoiceChip({ label, selected, onPress, tone, role = 'radio', tes
       onPress={onPress}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={{ selected, checked: role === 'radio' ? selected : undefined }}
+      aria-selected={role === 'radio' ? undefined : selected}
+      aria-checked={role === 'radio' ? selected : undefined}
       testID={testID}
       style={({ pressed }) => [
         styles.chip,

@@ -67,7 +67,7 @@ export function MainTabBar({ current }: { current: MainTab }) {
             testID={`tab-${tab.key}`}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => runTab(stack, tabAction(current, tab.key))}
             style={styles.tab}
           >
