@@ -1,20 +1,158 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ChoiceChips } from '@/components/ChoiceChips';
+import { PageScroll } from '@/components/PageScroll';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { bookings, bookingsTexts, tabLabels, type BookingRecord } from '@/content/bookings';
+import { MainTabBar } from '@/navigation/MainTabBar';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { colors } from '@/theme/colors';
+import { colors, withAlpha } from '@/theme/colors';
+import { fontSize } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'BookingsPage'>;
 
-// Placeholder until the screen is built.
+const dateTileFill = '#F2E8E0';
+
 export function BookingsPage(_props: Props) {
+  const [selectedTab, setSelectedTab] = useState(0);
   return (
-    <View style={styles.page}>
-      <AppText>BookingsPage</AppText>
+    <ScreenFrame bottom={<MainTabBar current="bookings" />}>
+      <PageScroll contentContainerStyle={styles.list} testID="bookings-list">
+        <Header selectedTab={selectedTab} onSelectTab={setSelectedTab} />
+        {bookings.map((record) => (
+          <BookingCard key={`${record.day}-${record.month}-${record.title}`} record={record} />
+        ))}
+      </PageScroll>
+    </ScreenFrame>
+  );
+}
+
+/** "dog · time · price د.ج", the card's second line. */
+export function detailsLine(record: BookingRecord): string {
+  return `${[record.dog, record.time, record.price].join(' · ')} ${bookingsTexts.currency}`;
+}
+
+function Header({
+  selectedTab,
+  onSelectTab,
+}: {
+  selectedTab: number;
+  onSelectTab: (index: number) => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <AppText weight={800} style={styles.title} accessibilityRole="header">
+        {bookingsTexts.title}
+      </AppText>
+      <AppText style={styles.subtitle}>{bookingsTexts.subtitle}</AppText>
+      <Tabs selectedTab={selectedTab} onSelectTab={onSelectTab} />
+    </View>
+  );
+}
+
+function Tabs({
+  selectedTab,
+  onSelectTab,
+}: {
+  selectedTab: number;
+  onSelectTab: (index: number) => void;
+}) {
+  return (
+    <View accessibilityRole="tablist" style={styles.tabs}>
+      <ChoiceChips
+        labels={tabLabels}
+        selected={selectedTab}
+        onSelect={onSelectTab}
+        tone="ink"
+        role="tab"
+        testID="bookings-tab"
+      />
+    </View>
+  );
+}
+
+function BookingCard({ record }: { record: BookingRecord }) {
+  return (
+    <View
+      style={[styles.card, record.active ? styles.liveBorder : styles.plainBorder]}
+      testID="booking-card"
+    >
+      <View style={styles.dateTile}>
+        <AppText weight={900} style={styles.day}>
+          {record.day}
+        </AppText>
+        <AppText weight={700} style={styles.month}>
+          {record.month}
+        </AppText>
+      </View>
+      <View style={styles.block}>
+        <View style={styles.topLine}>
+          <View style={[styles.pill, { backgroundColor: withAlpha(record.statusColor, 0.1) }]}>
+            <View style={[styles.dot, { backgroundColor: record.statusColor }]} />
+            <AppText weight={700} style={[styles.status, { color: record.statusColor }]}>
+              {record.status}
+            </AppText>
+          </View>
+          <AppText weight={700} style={styles.cardTitle}>
+            {record.title}
+          </AppText>
+        </View>
+        <AppText style={styles.ltrLine}>{detailsLine(record)}</AppText>
+        <AppText style={styles.ltrLine} numberOfLines={1}>
+          {record.desc}
+        </AppText>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.cream, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32, gap: 14 },
+  header: { direction: 'rtl', gap: 4, marginBottom: 6 },
+  title: { fontSize: fontSize.xxl, textAlign: 'right' },
+  subtitle: { fontSize: fontSize.body, color: colors.muted, textAlign: 'right' },
+  tabs: { marginTop: 12 },
+  card: {
+    flexDirection: 'row',
+    direction: 'ltr',
+    alignItems: 'center',
+    gap: 14,
+    padding: 14,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+  },
+  liveBorder: { borderWidth: 1.8, borderColor: colors.accent },
+  plainBorder: { borderWidth: 1.4, borderColor: colors.line },
+  dateTile: {
+    width: 64,
+    height: 64,
+    borderRadius: 16,
+    backgroundColor: dateTileFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  day: { fontSize: fontSize.xl, lineHeight: 26 },
+  month: { fontSize: fontSize.xs, color: colors.muted, letterSpacing: 1.5 },
+  block: { flex: 1, direction: 'rtl', gap: 4 },
+  topLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 999,
+  },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  status: { fontSize: fontSize.sm },
+  cardTitle: { flex: 1, fontSize: fontSize.md, textAlign: 'right' },
+  ltrLine: {
+    fontSize: fontSize.sm,
+    color: colors.muted,
+    writingDirection: 'ltr',
+    direction: 'ltr',
+    textAlign: 'right',
+  },
 });

@@ -1,20 +1,201 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppMark } from '@/components/AppMark';
 import { AppText } from '@/components/AppText';
+import { DividedCard } from '@/components/DividedCard';
+import { Icon } from '@/components/Icon';
+import { PageScroll } from '@/components/PageScroll';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { ExploreRecord, SettingsRecord } from '@/content/more';
+import { MainTabBar } from '@/navigation/MainTabBar';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { colors } from '@/theme/colors';
+import { colors, withAlpha } from '@/theme/colors';
+import { fontSize } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'MorePage'>;
 
-// Placeholder until the screen is built.
-export function MorePage(_props: Props) {
+const texts = {
+  title: 'المزيد',
+  subtitle: 'تجربة كاملة تتجاوز الخدمات الأساسية',
+  settings: 'الإعدادات',
+  appName: 'Korvanti Pet Center',
+  version: 'Version 1.0 · Made in Algeria 🇩🇿',
+} as const;
+
+// The cards and rows lead nowhere: a press only gives feedback.
+const inert = () => {};
+
+export function MorePage({ route }: Props) {
+  const { exploreItems, settingsItems } = route.params;
   return (
-    <View style={styles.page}>
-      <AppText>MorePage</AppText>
+    <ScreenFrame bottom={<MainTabBar current="more" />}>
+      <PageScroll contentContainerStyle={styles.list}>
+        <Header />
+        {exploreItems.map((item) => (
+          <ExploreCard key={item.title} item={item} />
+        ))}
+        <AppText weight={500} style={styles.settingsLabel}>
+          {texts.settings}
+        </AppText>
+        <SettingsList items={settingsItems} />
+        <AppInfo />
+      </PageScroll>
+    </ScreenFrame>
+  );
+}
+
+function Header() {
+  return (
+    <View style={styles.header}>
+      <AppText weight={500} style={styles.title} accessibilityRole="header">
+        {texts.title}
+      </AppText>
+      <AppText style={styles.subtitle}>{texts.subtitle}</AppText>
+    </View>
+  );
+}
+
+function ExploreCard({ item }: { item: ExploreRecord }) {
+  return (
+    <Pressable
+      onPress={inert}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      accessibilityHint={item.desc}
+      testID="explore-card"
+      style={({ pressed }) => [styles.exploreCard, pressed && styles.pressed]}
+    >
+      <View style={[styles.exploreTile, { backgroundColor: withAlpha(item.color, 0.14) }]}>
+        <Icon name={item.icon} size={24} color={item.color} />
+      </View>
+      <View style={styles.exploreTexts}>
+        <AppText weight={700} style={styles.exploreTitle}>
+          {item.title}
+        </AppText>
+        <AppText style={styles.exploreDesc}>{item.desc}</AppText>
+      </View>
+      <Icon name="chevron-forward" size={18} color={colors.muted} />
+    </Pressable>
+  );
+}
+
+function SettingsList({ items }: { items: readonly SettingsRecord[] }) {
+  return (
+    <DividedCard testID="settings-list">
+      {items.map((item) => (
+        <Pressable
+          key={item.title}
+          onPress={inert}
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+          testID="settings-row"
+          style={({ pressed }) => [styles.settingsRow, pressed && styles.rowPressed]}
+        >
+          <Icon name={item.icon} size={22} color={colors.muted} />
+          <View style={styles.spacer} />
+          <AppText weight={500} style={styles.settingsTitle}>
+            {item.title}
+          </AppText>
+          <Icon name="chevron-forward" size={18} color={colors.muted} />
+        </Pressable>
+      ))}
+    </DividedCard>
+  );
+}
+
+function AppInfo() {
+  return (
+    <View style={styles.appInfo} testID="app-info">
+      <AppMark size={64} />
+      <AppText weight={800} style={styles.appName}>
+        {texts.appName}
+      </AppText>
+      <AppText weight={500} style={styles.version}>
+        {texts.version}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.cream, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32, gap: 12 },
+  header: { direction: 'rtl', gap: 2, marginBottom: 6 },
+  title: { fontSize: fontSize.xxl, textAlign: 'right' },
+  subtitle: { fontSize: fontSize.body, color: colors.muted, textAlign: 'right' },
+  exploreCard: {
+    flexDirection: 'row',
+    direction: 'ltr',
+    alignItems: 'center',
+    gap: 14,
+    padding: 14,
+    borderRadius: 18,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.line,
+    backgroundColor: colors.white,
+  },
+  pressed: { opacity: 0.75 },
+  exploreTile: {
+    width: 48,
+    height: 48,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  exploreTexts: { flex: 1, gap: 2 },
+  exploreTitle: {
+    fontSize: fontSize.md,
+    textAlign: 'left',
+    direction: 'ltr',
+    writingDirection: 'ltr',
+  },
+  // Read right to left, but kept against the left edge like the title.
+  exploreDesc: {
+    fontSize: fontSize.sm,
+    color: colors.muted,
+    writingDirection: 'rtl',
+    direction: 'rtl',
+    textAlign: 'left',
+  },
+  settingsLabel: {
+    direction: 'rtl',
+    writingDirection: 'rtl',
+    fontSize: fontSize.body,
+    color: colors.muted,
+    textAlign: 'right',
+    marginTop: 12,
+  },
+  settingsRow: {
+    flexDirection: 'row',
+    direction: 'ltr',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    minHeight: 54,
+    backgroundColor: colors.white,
+  },
+  rowPressed: { backgroundColor: colors.cream },
+  spacer: { flex: 1 },
+  settingsTitle: { fontSize: fontSize.body, direction: 'ltr', writingDirection: 'ltr' },
+  appInfo: {
+    marginTop: 12,
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    backgroundColor: colors.sand,
+    alignItems: 'center',
+    gap: 8,
+  },
+  appName: {
+    fontSize: fontSize.xl,
+    writingDirection: 'ltr',
+    direction: 'ltr',
+    textAlign: 'center',
+  },
+  version: {
+    fontSize: fontSize.sm,
+    color: colors.muted,
+    writingDirection: 'ltr',
+    direction: 'ltr',
+    textAlign: 'center',
+  },
 });
