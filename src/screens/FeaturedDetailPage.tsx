@@ -1,20 +1,424 @@
-import { StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { ChoiceChips } from '@/components/ChoiceChips';
+import { HorizontalStrip } from '@/components/HorizontalStrip';
+import { Icon, type IconName } from '@/components/Icon';
+import { PageScroll } from '@/components/PageScroll';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { dateOptions, levelOptions, timeOptions } from '@/content/booking';
+import type { FeaturedRecord } from '@/content/featured';
+import { duration, includes, isTraining, priceNumber } from '@/content/featuredDerived';
+import { imageFor } from '@/content/images';
+import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { colors } from '@/theme/colors';
+import { colors, withAlpha } from '@/theme/colors';
+import { fontFamily } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'FeaturedDetailPage'>;
 
-// Placeholder until the screen is built.
-export function FeaturedDetailPage(_props: Props) {
+const heroHeight = 395;
+const contentInset = 24;
+const fadeColors = [withAlpha(colors.cream, 0), withAlpha(colors.cream, 0), colors.cream] as const;
+const fadeStops = [0, 0.52, 0.94] as const;
+
+const levelCards = levelOptions.map((level) => ({ top: level.name, bottom: level.price }));
+const dateCards = dateOptions.map((date) => ({ top: date.day, bottom: date.name }));
+
+export function FeaturedDetailPage({ route }: Props) {
+  const { item } = route.params;
+  const [selectedLevel, setSelectedLevel] = useState(0);
+  const [selectedDate, setSelectedDate] = useState(0);
+  const [selectedTime, setSelectedTime] = useState(0);
+
   return (
-    <View style={styles.page}>
-      <AppText>FeaturedDetailPage</AppText>
+    // Edge-to-edge Android no longer resizes for the keyboard: both platforms pad the bar up.
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'web' ? undefined : 'padding'}
+    >
+      <ScreenFrame bottom={<BottomBar total={priceNumber(item)} />} style={styles.underStatusBar}>
+        <PageScroll alwaysBounceVertical testID="detail-scroll">
+          <View style={styles.body}>
+            <Hero item={item} />
+            <View style={styles.content}>
+              <AppText style={styles.desc}>{item.desc}</AppText>
+              <View style={styles.metaRow}>
+                <Meta icon="pricetag-outline" text={`من ${priceNumber(item)} د.ج`} />
+                <Meta icon="time-outline" text={duration(item)} />
+              </View>
+
+              <Heading text="ما يشمله" />
+              <View style={styles.includes}>
+                {includes(item).map((text) => (
+                  <IncludeRow key={text} text={text} />
+                ))}
+              </View>
+
+              {isTraining(item) ? (
+                <>
+                  <Heading text="اختر المستوى" />
+                  <CardStrip
+                    kind="level"
+                    cards={levelCards}
+                    selected={selectedLevel}
+                    onSelect={setSelectedLevel}
+                  />
+                </>
+              ) : null}
+
+              <Heading text="اختر الكلب" />
+              <DogCard />
+
+              <Heading text="التاريخ" />
+              <CardStrip
+                kind="date"
+                cards={dateCards}
+                selected={selectedDate}
+                onSelect={setSelectedDate}
+              />
+
+              <Heading text="الوقت" />
+              <ChoiceChips
+                labels={timeOptions}
+                selected={selectedTime}
+                onSelect={setSelectedTime}
+                tone="accent"
+                layout="wrap"
+                testID="time"
+              />
+
+              <Heading text="ملاحظات" />
+              <Notes />
+            </View>
+          </View>
+        </PageScroll>
+      </ScreenFrame>
+    </KeyboardAvoidingView>
+  );
+}
+
+function Hero({ item }: { item: FeaturedRecord }) {
+  const stack = useStack();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.hero}>
+      <Image
+        source={imageFor(item.image)}
+        style={styles.heroImage}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <LinearGradient
+        colors={fadeColors}
+        locations={fadeStops}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <Pressable
+        onPress={stack.pop}
+        accessibilityRole="button"
+        accessibilityLabel="رجوع"
+        hitSlop={8}
+        testID="back-button"
+        style={({ pressed }) => [styles.back, { top: insets.top + 8 }, pressed && styles.pressed]}
+      >
+        <Icon name="arrow-forward" size={26} color={colors.ink} />
+      </Pressable>
+      <AppText weight={900} style={styles.heroTitle} accessibilityRole="header">
+        {item.title}
+      </AppText>
     </View>
   );
 }
 
+function Meta({ icon, text }: { icon: IconName; text: string }) {
+  return (
+    <View style={styles.meta}>
+      <Icon name={icon} size={18} color={colors.muted} />
+      <AppText weight={500} style={styles.metaText}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <AppText weight={800} style={styles.heading} accessibilityRole="header">
+      {text}
+    </AppText>
+  );
+}
+
+function IncludeRow({ text }: { text: string }) {
+  return (
+    <View style={styles.includeRow} testID="include-row">
+      <AppText weight={500} style={styles.includeText}>
+        {text}
+      </AppText>
+      <View style={styles.checkBadge}>
+        <Icon name="checkmark" size={16} color={colors.accent} />
+      </View>
+    </View>
+  );
+}
+
+type Card = { top: string; bottom: string };
+type CardKind = 'level' | 'date';
+
+type CardStripProps = {
+  kind: CardKind;
+  cards: readonly Card[];
+  selected: number;
+  onSelect: (index: number) => void;
+};
+
+/** A single-choice strip of two-line cards, the first at the left edge. */
+function CardStrip({ kind, cards, selected, onSelect }: CardStripProps) {
+  return (
+    <HorizontalStrip testID={kind} gap={10} style={styles.strip} contentStyle={styles.stripContent}>
+      {cards.map((card, i) => (
+        <ChoiceCard
+          key={card.top}
+          kind={kind}
+          card={card}
+          selected={i === selected}
+          onPress={() => onSelect(i)}
+          testID={`${kind}-${i}`}
+        />
+      ))}
+    </HorizontalStrip>
+  );
+}
+
+type ChoiceCardProps = {
+  kind: CardKind;
+  card: Card;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+function ChoiceCard({ kind, card, selected, onPress, testID }: ChoiceCardProps) {
+  const look = cardLooks[kind];
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={`${card.top} ${card.bottom}`}
+      aria-checked={selected}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.choiceCard,
+        look.card,
+        selected ? { backgroundColor: look.fill, borderColor: look.fill } : styles.idleCard,
+        pressed && styles.pressedCard,
+      ]}
+    >
+      <AppText weight={look.topWeight} style={[look.top, selected && styles.selectedText]}>
+        {card.top}
+      </AppText>
+      <AppText style={[look.bottom, selected ? styles.selectedText : styles.mutedText]}>
+        {card.bottom}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function DogCard() {
+  return (
+    <View style={styles.dogCard} testID="dog-card">
+      <AppText weight={800} style={styles.dogName}>
+        Leo
+      </AppText>
+      <AppText style={styles.dogBreed}>Golden Retriever</AppText>
+    </View>
+  );
+}
+
+// The field holds its own text, so choosing a level, date or time never clears it.
+function Notes() {
+  const [notes, setNotes] = useState('');
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      value={notes}
+      onChangeText={setNotes}
+      multiline
+      numberOfLines={3}
+      placeholder="حساسية، تعليمات خاصة..."
+      placeholderTextColor={colors.muted}
+      accessibilityLabel="ملاحظات"
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      testID="notes"
+      style={[styles.notes, focused && styles.notesFocused]}
+    />
+  );
+}
+
+function BottomBar({ total }: { total: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom + 14 }]}>
+      <Pressable
+        // Booking is not offered yet: the button reacts but does nothing.
+        onPress={() => {}}
+        accessibilityRole="button"
+        accessibilityLabel="احجز الآن"
+        testID="book-button"
+        style={({ pressed }) => [styles.bookButton, pressed && styles.pressedCard]}
+      >
+        <AppText weight={700} style={styles.bookLabel}>
+          احجز الآن
+        </AppText>
+      </Pressable>
+      <View style={styles.total}>
+        <AppText style={styles.totalLabel}>الإجمالي</AppText>
+        <AppText weight={900} style={styles.totalValue} testID="total">
+          {`${total} د.ج`}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+// Levels fill in ink and date tiles in accent; both are white with a line border when idle.
+const cardLooks = {
+  level: {
+    fill: colors.ink,
+    topWeight: 700,
+    ...StyleSheet.create({
+      card: { minWidth: 124, paddingHorizontal: 16, paddingVertical: 12, alignItems: 'flex-end' },
+      // Level names are English: laid out left to right, still aligned to the card's right.
+      top: { fontSize: 16, direction: 'ltr', textAlign: 'right', color: colors.ink },
+      bottom: { fontSize: 13, textAlign: 'right' },
+    }),
+  },
+  date: {
+    fill: colors.accent,
+    topWeight: 900,
+    ...StyleSheet.create({
+      card: { width: 60, paddingVertical: 10, alignItems: 'center' },
+      top: { fontSize: 22, lineHeight: 30, color: colors.ink },
+      bottom: { fontSize: 12, direction: 'ltr' },
+    }),
+  },
+} as const;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.cream, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  // The picture runs under the status bar; the back arrow keeps clear of it.
+  underStatusBar: { paddingTop: 0 },
+  body: { direction: 'rtl' },
+  hero: { height: heroHeight, overflow: 'hidden' },
+  heroImage: { width: '100%', height: heroHeight },
+  back: {
+    position: 'absolute',
+    right: 12,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: withAlpha(colors.ink, 0.08) },
+  heroTitle: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 16,
+    fontSize: 36,
+    lineHeight: 54,
+  },
+  content: { paddingHorizontal: contentInset, paddingBottom: 48 },
+  desc: { fontSize: 15, lineHeight: 26, color: colors.muted },
+  metaRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 20, marginTop: 14 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  metaText: { fontSize: 14, color: colors.muted },
+  heading: { fontSize: 18, marginTop: 26, marginBottom: 12 },
+  includes: { gap: 12 },
+  includeRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  includeText: { flex: 1, fontSize: 15 },
+  checkBadge: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: withAlpha(colors.white, 0.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Strips run to the screen's edges while their first card lines up with the content.
+  strip: { marginHorizontal: -contentInset },
+  stripContent: { paddingHorizontal: contentInset },
+  choiceCard: { borderRadius: 16, borderWidth: 1 },
+  idleCard: { backgroundColor: colors.white, borderColor: colors.line },
+  pressedCard: { opacity: 0.8 },
+  selectedText: { color: colors.white },
+  mutedText: { color: colors.muted },
+  // Stands at the left edge of the right-to-left content; its texts run left to right.
+  dogCard: {
+    alignSelf: 'flex-end',
+    direction: 'ltr',
+    minWidth: 160,
+    paddingHorizontal: 18,
+    paddingVertical: 14,
+    borderRadius: 18,
+    backgroundColor: colors.forest,
+  },
+  dogName: { fontSize: 18, color: colors.white },
+  dogBreed: { fontSize: 13, color: withAlpha(colors.white, 0.8) },
+  notes: {
+    height: 104,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.white,
+    color: colors.ink,
+    fontFamily: fontFamily(400),
+    fontSize: 15,
+    textAlign: 'right',
+    textAlignVertical: 'top',
+  },
+  // The accent border marks focus; the browser's own ring would hide it.
+  notesFocused: { borderColor: colors.accent, outlineStyle: 'solid', outlineWidth: 0 },
+  // Left to right: the button at the left, the total at the right.
+  bar: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 18,
+    paddingHorizontal: 20,
+    paddingTop: 14,
+    backgroundColor: colors.barCream,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.line,
+  },
+  bookButton: {
+    flex: 1,
+    height: 54,
+    borderRadius: 16,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bookLabel: { fontSize: 17, color: colors.white },
+  total: { alignItems: 'flex-end' },
+  totalLabel: { fontSize: 12, color: colors.muted, textAlign: 'right' },
+  totalValue: { fontSize: 22, color: colors.black, textAlign: 'right' },
 });

@@ -1,20 +1,146 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ChoiceChips } from '@/components/ChoiceChips';
+import { Icon } from '@/components/Icon';
+import { PageScroll } from '@/components/PageScroll';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { categories, services, type ServiceRecord } from '@/content/services';
+import { MainTabBar } from '@/navigation/MainTabBar';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { colors } from '@/theme/colors';
+import { colors, withAlpha } from '@/theme/colors';
 
 type Props = RootStackScreenProps<'ServicesPage'>;
 
-// Placeholder until the screen is built.
 export function ServicesPage(_props: Props) {
+  const [selectedCategory, setSelectedCategory] = useState(0);
   return (
-    <View style={styles.page}>
-      <AppText>ServicesPage</AppText>
+    <ScreenFrame bottom={<MainTabBar current="services" />}>
+      <PageScroll contentContainerStyle={styles.list} testID="services-list">
+        <Header selectedCategory={selectedCategory} onSelectCategory={setSelectedCategory} />
+        {services.map((record, i) => (
+          <ServiceCard key={record.en} record={record} testID={`service-card-${i}`} />
+        ))}
+      </PageScroll>
+    </ScreenFrame>
+  );
+}
+
+type HeaderProps = { selectedCategory: number; onSelectCategory: (index: number) => void };
+
+function Header({ selectedCategory, onSelectCategory }: HeaderProps) {
+  return (
+    <View style={styles.header}>
+      <AppText weight={800} style={styles.title} accessibilityRole="header">
+        الخدمات
+      </AppText>
+      <AppText style={styles.subtitle}>13 خدمة متكاملة للعناية بكلبك من الألف إلى الياء</AppText>
+      <SearchBox />
+      <CategoryChips selected={selectedCategory} onSelect={onSelectCategory} />
+    </View>
+  );
+}
+
+// Drawn only: nothing on the page is searched, so it takes no focus and no input.
+function SearchBox() {
+  return (
+    <View style={styles.search} testID="search-box">
+      <Icon name="search-outline" size={20} color={colors.muted} />
+      <AppText style={styles.searchHint}>إبحث عن خدمة...</AppText>
+    </View>
+  );
+}
+
+// The chips only move the highlight: every card stays listed whatever is chosen.
+function CategoryChips({
+  selected,
+  onSelect,
+}: {
+  selected: number;
+  onSelect: (i: number) => void;
+}) {
+  return (
+    <ChoiceChips
+      labels={categories}
+      selected={selected}
+      onSelect={onSelect}
+      tone="ink"
+      testID="category"
+      style={styles.chips}
+    />
+  );
+}
+
+function ServiceCard({ record, testID }: { record: ServiceRecord; testID: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.iconTile}>
+        <Icon name={record.icon} size={24} color={colors.forest} />
+      </View>
+      <View style={styles.names}>
+        <AppText weight={500} style={styles.ar} numberOfLines={1}>
+          {record.ar}
+        </AppText>
+        <AppText style={styles.en} numberOfLines={1}>
+          {record.en}
+        </AppText>
+      </View>
+      <View style={styles.priceBlock}>
+        <AppText weight={800} style={styles.price}>
+          {record.price}
+        </AppText>
+        <AppText style={styles.currency}>د.ج</AppText>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.cream, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32, gap: 12 },
+  // Right to left: Arabic lines take their natural (right) alignment.
+  header: { direction: 'rtl', gap: 6, marginBottom: 4 },
+  title: { fontSize: 28, lineHeight: 42 },
+  subtitle: { fontSize: 14, color: colors.muted },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: 50,
+    marginTop: 10,
+    paddingHorizontal: 18,
+    backgroundColor: colors.white,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.line,
+  },
+  searchHint: { fontSize: 14, color: colors.muted },
+  chips: { marginTop: 10 },
+  // Tile at the left, names in the middle, price at the right, whatever the text direction.
+  card: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    height: 80,
+    paddingHorizontal: 14,
+    backgroundColor: colors.white,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.line,
+  },
+  iconTile: {
+    width: 48,
+    height: 48,
+    borderRadius: 14,
+    backgroundColor: withAlpha(colors.forest, 0.1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  names: { flex: 1 },
+  ar: { fontSize: 16, textAlign: 'right' },
+  en: { fontSize: 12, color: colors.muted, textAlign: 'right', writingDirection: 'ltr' },
+  priceBlock: { minWidth: 56, alignItems: 'center' },
+  price: { fontSize: 16, color: colors.accent },
+  currency: { fontSize: 12, color: colors.muted },
 });

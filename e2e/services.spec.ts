@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, visible } from './fixtures';
+
+const chip = (page: Page, name: string) =>
+  page.getByRole('radio', { name, exact: true }).locator('visible=true');
+
+const serviceNames = (page: Page) =>
+  page
+    .getByTestId(/^service-card-/)
+    .locator('visible=true')
+    .evaluateAll((cards) => cards.map((card) => card.textContent));
+
+test('the services tab opens the catalogue; a chip tap moves only the highlight', async ({
+  page,
+  app,
+}) => {
+  await app.openHome();
+  await page.getByTestId('tab-services').locator('visible=true').click();
+  await expect(visible(page, '13 خدمة متكاملة للعناية بكلبك من الألف إلى الياء')).toBeVisible();
+
+  const before = await serviceNames(page);
+  expect(before).toHaveLength(13);
+  expect(before[0]).toContain('تدريب الكلاب');
+  expect(before[12]).toContain('مقهى محبي الحيوانات');
+
+  // "الكل" starts the strip at its left edge.
+  const first = await chip(page, 'الكل').boundingBox();
+  const second = await chip(page, 'خدمات أساسية').boundingBox();
+  expect(first!.x).toBeLessThan(second!.x);
+  await expect(chip(page, 'الكل')).toBeChecked();
+
+  await chip(page, 'ترفيه').click();
+  await expect(chip(page, 'ترفيه')).toBeChecked();
+  await expect(chip(page, 'الكل')).not.toBeChecked();
+  await expect(page.getByRole('radio', { checked: true }).locator('visible=true')).toHaveCount(1);
+  expect(await serviceNames(page)).toEqual(before);
+});
+
+test('a featured card opens its detail; back returns home scrolled where it was', async ({
+  page,
+  app,
+}) => {
+  await app.openHome();
+  const home = page.getByTestId('home-scroll').locator('visible=true');
+  const card = page.getByTestId('featured-حمام السباحة').locator('visible=true');
+  await card.scrollIntoViewIfNeeded();
+  const offset = await home.evaluate((el) => el.scrollTop);
+  expect(offset).toBeGreaterThan(0);
+
+  await card.click();
+  await expect(visible(page, 'جلسة هيدروتيرابي')).toBeVisible();
+  await expect(visible(page, '45 min')).toBeVisible();
+  await expect(visible(page, 'اختر المستوى')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'رجوع' }).locator('visible=true').click();
+  await expect(visible(page, 'جلسة هيدروتيرابي')).toHaveCount(0);
+  await expect(card).toBeVisible();
+  await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBe(offset);
+});
