@@ -27,8 +27,11 @@ export function serve(root, port = 0, host = '127.0.0.1') {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       let file = normalize(join(base, path));
       if (file !== base && !file.startsWith(base + sep)) file = join(base, 'index.html');
-      const info = await stat(file).catch(() => null);
-      if (!info || info.isDirectory()) file = join(base, 'index.html');
+      let info = await stat(file).catch(() => null);
+      if (!info || info.isDirectory()) {
+        file = join(base, 'index.html');
+        info = await stat(file).catch(() => null);
+      }
       const ext = extname(file);
       let body = await readFile(file);
       const headers = {
@@ -36,8 +39,10 @@ export function serve(root, port = 0, host = '127.0.0.1') {
         'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
       };
       if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-        if (!cache.has(file)) cache.set(file, gzipSync(body, { level: 9 }));
-        body = cache.get(file);
+        // Keyed by modification time too, so a fresh export is served at once.
+        const key = `${file}:${info?.mtimeMs ?? 0}`;
+        if (!cache.has(key)) cache.set(key, gzipSync(body, { level: 9 }));
+        body = cache.get(key);
         headers['Content-Encoding'] = 'gzip';
       }
       res.writeHead(200, headers);
