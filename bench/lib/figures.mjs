@@ -1,0 +1,372 @@
+// Each figure: one function per kind of measurement, returning the raw values of every run.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { back, chooserPoints, choosers, routes, tabButton, waitForHome } from './app.mjs';
+import { kindOf, wireSize } from './build.mjs';
+import {
+  centreOf,
+  heapAndNodes,
+  longEvents,
+  mobileNetwork,
+  openPage,
+  settle,
+  signedIn,
+  tapToFrame,
+  throttle,
+} from './page.mjs';
+import { median, quantile } from './stats.mjs';
+
+const fcpOf = (page) =>
+  page
+    .waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      null,
+      {
+        timeout: 30000,
+        polling: 50,
+      },
+    )
+    .then((h) => h.jsonValue());
+
+const routedFrameOf = (page, timeout = 30000) =>
+  page
+    .waitForFunction(() => window.__bench.routedFrame, null, { timeout, polling: 100 })
+    .then((h) => h.jsonValue());
+
+/** Wire bytes of what a page asked for, by kind, from the export it was served from. */
+function requestedBytes(urls, dir) {
+  const out = { code: 0, font: 0, image: 0, other: 0, files: [] };
+  for (const url of new Set(urls)) {
+    const path = decodeURIComponent(new URL(url).pathname);
+    const file = join(dir, path === '/' ? 'index.html' : path);
+    if (!existsSync(file)) continue;
+    const size = wireSize(file);
+    out[kindOf(file)] += size;
+    out.files.push({ path, size });
+  }
+  return out;
+}
+
+/**
+ * Cold loads at the mobile preset and 4x CPU: the splash's first contentful paint, the routed
+ * screen's first frame, and what the page had fetched by then.
+ */
+export async function coldLoad(browser, url, dir, { seed, waitRouted = true } = {}) {
+  const { context, page, cdp, errors } = await openPage(browser, { seed });
+  const urls = [];
+  page.on('request', (r) => urls.push(r.url()));
+  await throttle(cdp, { cpu: 4, network: mobileNetwork });
+  await page.goto(url, { waitUntil: 'commit' });
+  const fcp = await fcpOf(page);
+  let routed = NaN;
+  let bytes = null;
+  if (waitRouted) {
+    routed = await routedFrameOf(page);
+    bytes = requestedBytes(urls, dir);
+  } else {
+    await page.waitForLoadState('load');
+    bytes = requestedBytes(urls, dir);
+  }
+  await context.close();
+  return { fcp, routed, bytes, errors };
+}
+
+/** Splash to routed screen at 4x CPU, real clock, no network throttling. */
+export async function routing(browser, url, seed) {
+  const { context, page, cdp, errors } = await openPage(browser, { seed });
+  await throttle(cdp, { cpu: 4 });
+  await page.goto(url, { waitUntil: 'commit' });
+  const fcp = await fcpOf(page);
+  const routed = await routedFrameOf(page);
+  await context.close();
+  return { fcp, routed, overhead: routed - fcp - 3000, errors };
+}
+
+/** Opens a signed-in app unthrottled and waits for the home screen. */
+async function openHome(browser, url, options = {}) {
+  const opened = await openPage(browser, { seed: signedIn, ...options });
+  await opened.page.goto(url);
+  await waitForHome(opened.page);
+  return opened;
+}
+
+async function backTo(page, n) {
+  for (let i = 0; i < n; i++) await back(page);
+}
+
+/** Whether the control under a point exposes its selection (aria-checked / aria-selected). */
+const exposesSelection = (page, point) =>
+  page.evaluate(({ x, y }) => {
+    const el = document.elementFromPoint(x, y)?.closest('[role]');
+    return !!el && (el.hasAttribute('aria-checked') || el.hasAttribute('aria-selected'));
+  }, point);
+
+/**
+ * Taps alternating between two points at 4x CPU. The end mark is the selection attribute's change
+ * where the control exposes one, else the first commit after the pointer is released (the same
+ * frame: release and click are handled in one task).
+ */
+async function tapSeries(page, cdp, points, taps) {
+  const expect = { kind: (await exposesSelection(page, points[0])) ? 'aria' : 'afterUp' };
+  const values = [];
+  let longest = 0;
+  await throttle(cdp, { cpu: 4 });
+  try {
+    await longEvents(page);
+    for (let i = 0; i < taps + 2; i++) {
+      const r = await tapToFrame(page, points[i % 2], expect);
+      if (i >= 2) values.push(r.frame);
+      await settle(page, 250);
+    }
+    for (const e of await longEvents(page)) longest = Math.max(longest, e.duration);
+  } finally {
+    await throttle(cdp, { cpu: 1 });
+  }
+  return { values, method: expect.kind, longestEvent: longest };
+}
+
+/** The same taps on a plain HTML toggle: the floor of this browser and harness. */
+export async function floorTaps(browser, url, taps = 20) {
+  const { context, page, cdp } = await openPage(browser);
+  try {
+    await page.goto(url);
+    const points = [];
+    for (const id of ['b', 'a']) points.push(await centreOf(page.locator(`#${id}`)));
+    const s = await tapSeries(page, cdp, points, taps);
+    return { ...s, median: median(s.values), p95: quantile(s.values, 0.95) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Tap-to-frame of every chooser that the app has, one page per run. */
+export async function chooserTaps(browser, url, taps = 12) {
+  const { context, page, cdp, errors } = await openHome(browser, url);
+  const out = {};
+  try {
+    for (const chooser of choosers) {
+      const route = routes[chooser.screen];
+      if (!(await route.open(page))) {
+        out[chooser.id] = { missing: `could not open ${chooser.screen}` };
+        await page.goto(url);
+        await waitForHome(page);
+        continue;
+      }
+      const points = await chooserPoints(page, chooser);
+      if (!points) out[chooser.id] = { missing: `no ${chooser.name} on ${chooser.screen}` };
+      else {
+        try {
+          const s = await tapSeries(page, cdp, points, taps);
+          out[chooser.id] = { ...s, median: median(s.values), p95: quantile(s.values, 0.95) };
+        } catch (error) {
+          out[chooser.id] = { missing: String(error.message ?? error) };
+        }
+      }
+      await backTo(page, route.backs);
+      if (!(await page.getByTestId('home-screen').locator('visible=true').count())) {
+        await page.goto(url);
+        await waitForHome(page);
+      }
+    }
+  } finally {
+    await context.close();
+  }
+  return { choosers: out, errors };
+}
+
+/** The tabs to push so that each checkpoint depth has the services page on top. */
+function pushPlan(maxDepth, checkpoints) {
+  const cycle = ['bookings', 'dogs', 'more', 'services'];
+  const plan = [];
+  let top = 'home';
+  let next = 0;
+  for (let depth = 1; depth <= maxDepth; depth++) {
+    let tab;
+    if (checkpoints.includes(depth)) tab = 'services';
+    else {
+      do tab = cycle[next++ % cycle.length];
+      while (tab === top || (checkpoints.includes(depth + 1) && tab === 'services'));
+    }
+    plan.push(tab);
+    top = tab;
+  }
+  return plan;
+}
+
+const newScreen = { kind: 'added', selector: '[data-testid="tab-home"]' };
+const goneScreen = { kind: 'removed', selector: '[data-testid="tab-home"]' };
+
+/** The visible page scroller's offset (the services page's body). */
+const scrollOffset = (page) =>
+  page.evaluate(() => {
+    for (const el of document.querySelectorAll('*')) {
+      if (el.scrollHeight <= el.clientHeight + 1 || !el.offsetParent) continue;
+      const style = getComputedStyle(el);
+      if (/(auto|scroll)/.test(style.overflowY)) return { top: el.scrollTop, found: true };
+    }
+    return { found: false };
+  });
+
+async function scrollPage(page, dy) {
+  await page.mouse.move(195, 420);
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(300);
+  await settle(page);
+}
+
+/** The visible selected item other than the tab bar's. */
+const selectedLabel = (page) =>
+  page.evaluate(() => {
+    for (const el of document.querySelectorAll('[aria-selected="true"],[aria-checked="true"]'))
+      if (el.offsetParent && !el.matches('[data-testid^="tab-"]')) return el.textContent;
+    return null;
+  });
+
+/**
+ * The deep stack: pushes through the tab bar to `maxDepth` screens above the home screen. At each
+ * checkpoint, with the services page on top and 4x CPU: a chooser tap and a tab push (undone), then
+ * heap and DOM nodes. The first services page gets a chip selection and a scroll offset, which must
+ * still be there after popping back down to it.
+ */
+export async function deepStack(
+  browser,
+  url,
+  { maxDepth = 200, checkpoints = [1, 50, 200], taps = 10, pushTaps = 5 } = {},
+) {
+  const { context, page, cdp, errors } = await openHome(browser, url);
+  const at = {};
+  const state = {};
+  const pushes = [];
+  try {
+    const tabPoint = {};
+    for (const tab of ['services', 'bookings', 'dogs', 'more'])
+      tabPoint[tab] = await centreOf(tabButton(page, tab));
+    if (!tabPoint.services) throw new Error('no tab bar on the home screen');
+    const plan = pushPlan(maxDepth, checkpoints);
+    const base = await heapAndNodes(cdp, page);
+    for (let depth = 1; depth <= maxDepth; depth++) {
+      const r = await tapToFrame(page, tabPoint[plan[depth - 1]], newScreen);
+      pushes.push(r.frame);
+      if (!checkpoints.includes(depth)) continue;
+      await settle(page, 150);
+      const chooser = choosers.find((c) => c.id === 'services-category');
+      const points = await chooserPoints(page, chooser);
+      const entry = {};
+      if (points) {
+        const s = await tapSeries(page, cdp, points, taps);
+        entry.tap = { median: median(s.values), p95: quantile(s.values, 0.95), values: s.values };
+      }
+      // A push and its pop, at this depth.
+      const pushValues = [];
+      await throttle(cdp, { cpu: 4 });
+      try {
+        for (let i = 0; i < pushTaps + 1; i++) {
+          const p = await tapToFrame(page, tabPoint.bookings, newScreen);
+          if (i > 0) pushValues.push(p.frame);
+          await settle(page, 100);
+          await page.evaluate((e) => window.__bench.arm(e), goneScreen);
+          await page.evaluate(() => {
+            dispatchEvent(new PointerEvent('pointerdown'));
+            history.back();
+          });
+          await page.evaluate(() => window.__bench.result());
+          await settle(page, 100);
+        }
+      } finally {
+        await throttle(cdp, { cpu: 1 });
+      }
+      entry.push = { median: median(pushValues), values: pushValues };
+      Object.assign(entry, await heapAndNodes(cdp, page));
+      at[depth] = entry;
+      if (depth === checkpoints[0] && points) {
+        // State to find again: the third chip, and the body scrolled down.
+        const third = await centreOf(page.getByText('خدمات أساسية', { exact: true }));
+        if (third) await page.mouse.click(third.x, third.y);
+        await settle(page);
+        await scrollPage(page, 400);
+        state.before = { selected: await selectedLabel(page), scroll: await scrollOffset(page) };
+      }
+    }
+    // Down to the first services page again: its selection and offset must have survived.
+    for (let depth = maxDepth; depth > checkpoints[0]; depth--) {
+      await page.evaluate((e) => window.__bench.arm(e), goneScreen);
+      await page.evaluate(() => {
+        dispatchEvent(new PointerEvent('pointerdown'));
+        history.back();
+      });
+      await page.evaluate(() => window.__bench.result());
+    }
+    await settle(page, 300);
+    state.after = { selected: await selectedLabel(page), scroll: await scrollOffset(page) };
+    return { base, at, pushes, state, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+/** React renders in covered screens while the top screen is pushed onto and tapped, at a depth. */
+export async function coveredRenders(browser, url, depth = 200) {
+  const { context, page, errors } = await openHome(browser, url, { countRenders: true });
+  try {
+    const tabPoint = {};
+    for (const tab of ['services', 'bookings'])
+      tabPoint[tab] = await centreOf(tabButton(page, tab));
+    for (let d = 1; d <= depth; d++)
+      await tapToFrame(page, tabPoint[d % 2 ? 'services' : 'bookings'], newScreen);
+    await settle(page, 300);
+    const take = () => page.evaluate(() => window.__bench.takeRenders());
+    await take();
+    // One more push: every route but the new one is covered.
+    await tapToFrame(page, tabPoint[depth % 2 ? 'bookings' : 'services'], newScreen);
+    await settle(page, 300);
+    const push = await take();
+    const points = await chooserPoints(
+      page,
+      choosers.find((c) => c.id === (depth % 2 ? 'bookings-tab' : 'services-category')),
+    );
+    let tap = null;
+    if (points) {
+      await take();
+      await tapToFrame(page, points[0], { kind: 'aria' }).catch(() => null);
+      await settle(page, 300);
+      tap = await take();
+    }
+    return { push, tap, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Heap after the first home screen, and after walking every screen twice and coming back. */
+export async function memoryWalk(browser, url, rounds = 2) {
+  const { context, page, cdp, errors } = await openHome(browser, url);
+  const visited = new Set();
+  const skipped = new Set();
+  try {
+    await settle(page, 800);
+    const first = await heapAndNodes(cdp, page);
+    for (let round = 0; round < rounds; round++) {
+      for (const [name, route] of Object.entries(routes)) {
+        if (await route.open(page)) {
+          visited.add(name);
+          await backTo(page, route.backs);
+        } else skipped.add(name);
+        if (!(await page.getByTestId('home-screen').locator('visible=true').count())) {
+          throw new Error(`not back on the home screen after ${name}`);
+        }
+      }
+    }
+    await settle(page, 800);
+    const after = await heapAndNodes(cdp, page);
+    return {
+      first,
+      after,
+      visited: [...visited],
+      skipped: [...skipped].filter((n) => !visited.has(n)),
+      errors,
+    };
+  } finally {
+    await context.close();
+  }
+}

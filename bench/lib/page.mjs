@@ -1,0 +1,306 @@
+// Chromium through Playwright and the DevTools protocol: throttling, seeding, garbage collection,
+// and the in-page marks that time a tap to the frame that shows its result.
+import { execSync } from 'node:child_process';
+
+import { chromium } from '@playwright/test';
+
+export const viewport = { width: 390, height: 844 };
+export const mobileNetwork = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 750e3 / 8,
+};
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: apt-get install chromium, or set CHROMIUM_PATH');
+}
+
+export function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--js-flags=--expose-gc',
+      // Timers and frames run at full rate in a headless page that is never focused.
+      '--disable-background-timer-throttling',
+      '--disable-renderer-backgrounding',
+      '--disable-backgrounding-occluded-windows',
+    ],
+  });
+}
+
+/**
+ * Marks placed in the page before any script: `__bench.arm(expect)` starts a measurement at the
+ * next pointerdown (its event time); the first DOM change that matches `expect` is the commit, the
+ * first animation frame after it the frame, and a message posted from that frame's callback runs
+ * once the frame is painted. The devtools hook, when asked for, counts React renders per route.
+ */
+function pageMarks({ countRenders }) {
+  const bench = {
+    pending: null,
+    longEvents: [],
+    arm(expect, timeout = 10000) {
+      const s = { t0: null, target: null, up: false };
+      s.done = new Promise((resolve) => (s.resolve = resolve));
+      const matches = (records) => {
+        for (const r of records) {
+          if (expect.kind === 'afterUp') {
+            if (s.up) return true;
+          } else if (expect.kind === 'aria') {
+            if (
+              r.type === 'attributes' &&
+              /^aria-(selected|checked|pressed)$/.test(r.attributeName)
+            )
+              return true;
+          } else {
+            const nodes = expect.kind === 'added' ? r.addedNodes : r.removedNodes;
+            for (const n of nodes) {
+              if (n.nodeType !== 1) continue;
+              if (n.matches(expect.selector) || n.querySelector(expect.selector)) return true;
+            }
+          }
+        }
+        return false;
+      };
+      const observer = new MutationObserver((records) => {
+        if (s.t0 == null || s.commit != null || !matches(records)) return;
+        s.commit = performance.now();
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          s.raf = performance.now();
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            const frame = performance.now();
+            // A selection takes effect on release: its latency counts from the pointerup.
+            const from = s.tUp ?? s.t0;
+            s.resolve({
+              commit: s.commit - from,
+              raf: s.raf - from,
+              frame: frame - from,
+              fromDown: frame - s.t0,
+              inputDelay: s.inputDelay,
+            });
+          };
+          channel.port2.postMessage(0);
+        });
+      });
+      observer.observe(document.documentElement, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+      addEventListener(
+        'pointerdown',
+        (e) => {
+          s.t0 = performance.now();
+          s.target = e.target;
+        },
+        { capture: true, once: true },
+      );
+      addEventListener(
+        'pointerup',
+        (e) => {
+          s.up = true;
+          s.tUp = performance.now();
+          s.inputDelay = s.tUp - e.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+      setTimeout(() => {
+        observer.disconnect();
+        s.resolve({ timeout: true });
+      }, timeout);
+      bench.pending = s;
+    },
+    result() {
+      return bench.pending.done;
+    },
+  };
+  window.__bench = bench;
+  // The routed screen's first frame: the commit that takes the splash away, then its frame.
+  const routing = new MutationObserver((records) => {
+    for (const r of records)
+      for (const n of r.removedNodes) {
+        if (n.nodeType !== 1) continue;
+        if (!(n.matches('[data-testid="splash"]') || n.querySelector('[data-testid="splash"]')))
+          continue;
+        routing.disconnect();
+        bench.routedCommit = performance.now();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (bench.routedFrame = performance.now());
+          channel.port2.postMessage(0);
+        });
+        return;
+      }
+  });
+  routing.observe(document, { subtree: true, childList: true });
+  // Event timing sees only events of 16 ms or more: kept as a cross-check of the marks.
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.name === 'pointerdown' || e.name === 'pointerup' || e.name === 'click')
+          bench.longEvents.push({ name: e.name, start: e.startTime, duration: e.duration });
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {
+    // older engines
+  }
+
+  if (!countRenders) return;
+  // A fiber that is the same object as at the last commit was not rendered again, nor was its
+  // subtree; a new or cloned fiber with the PerformedWork flag (1) ran its component.
+  const current = new WeakSet();
+  const counts = { byRoute: new Map(), commits: 0 };
+  bench.renders = counts;
+  bench.takeRenders = () => {
+    const out = { commits: counts.commits, byRoute: Object.fromEntries(counts.byRoute) };
+    counts.byRoute.clear();
+    counts.commits = 0;
+    return out;
+  };
+  const componentTags = new Set([0, 1, 11, 15]);
+  const visit = (root) => {
+    counts.commits++;
+    const stack = [[root, null, false]];
+    while (stack.length) {
+      const [f, parentRoute, parentInScreen] = stack.pop();
+      if (current.has(f)) continue;
+      current.add(f);
+      if (f.alternate) current.delete(f.alternate);
+      let route = parentRoute;
+      let inScreen = parentInScreen;
+      const p = f.memoizedProps;
+      if (
+        p &&
+        typeof p === 'object' &&
+        p.route &&
+        typeof p.route.key === 'string' &&
+        p.navigation
+      ) {
+        route = p.route.key;
+        // The navigator's static container holds the screen's own component tree.
+        if (p.render !== undefined && p.name === p.route.name) inScreen = true;
+      }
+      if (componentTags.has(f.tag) && (f.flags & 1) === 1 && route) {
+        const c = counts.byRoute.get(route) ?? { wrappers: 0, screen: 0 };
+        if (inScreen) c.screen++;
+        else c.wrappers++;
+        counts.byRoute.set(route, c);
+      }
+      for (let c = f.child; c; c = c.sibling) stack.push([c, route, inScreen]);
+    }
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: (_id, root) => visit(root.current),
+    onPostCommitFiberRoot() {},
+    onCommitFiberUnmount() {},
+    checkDCE() {},
+  };
+}
+
+/** Signed-in state in localStorage before the app reads it (values are JSON). */
+function seedStore(values) {
+  if (sessionStorage.getItem('bench-seeded')) return;
+  sessionStorage.setItem('bench-seeded', '1');
+  for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
+}
+
+export const signedIn = {
+  isLoggedIn: true,
+  userEmail: 'leo@korvanti.dz',
+  userName: 'leo@korvanti.dz',
+};
+
+/** A fresh context (cold cache) with the marks and, when given, the seeded store. */
+export async function openPage(browser, { seed, countRenders = false } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addInitScript(pageMarks, { countRenders });
+  if (seed) await page.addInitScript(seedStore, seed);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Network.enable');
+  return { context, page, cdp, errors };
+}
+
+export async function throttle(cdp, { cpu = 1, network = null } = {}) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await cdp.send(
+    'Network.emulateNetworkConditions',
+    network ?? { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 },
+  );
+}
+
+/** JS heap in use and live DOM nodes, after full garbage collection. */
+export async function heapAndNodes(cdp, page) {
+  for (let i = 0; i < 3; i++) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(50);
+  }
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const get = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
+  return { heap: get('JSHeapUsedSize'), nodes: get('Nodes') };
+}
+
+/** Lets queued work and any short animation finish. */
+export async function settle(page, ms = 120) {
+  await page.evaluate(
+    (wait) =>
+      new Promise((resolve) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), wait),
+      ),
+    ms,
+  );
+}
+
+/** Centre of the first visible element of a locator, or null when there is none. */
+export async function centreOf(locator, timeout = 3000) {
+  try {
+    const el = locator.locator('visible=true').first();
+    await el.waitFor({ state: 'visible', timeout });
+    const box = await el.boundingBox();
+    return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A tap at `point`: press, let the press be handled and drawn (a finger rests on the screen for
+ * longer than a frame), release. Gives the time from the release, which makes the selection, to
+ * the painted frame of the first DOM change matching `expect`, and `fromDown`, from the press.
+ */
+export async function tapToFrame(page, point, expect, timeout = 10000) {
+  await page.evaluate(([e, t]) => window.__bench.arm(e, t), [expect, timeout]);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
+  await page.mouse.up();
+  const r = await page.evaluate(() => window.__bench.result());
+  if (r.timeout) throw new Error(`no ${expect.kind} change after the tap at ${point.x},${point.y}`);
+  return r;
+}
+
+export async function longEvents(page) {
+  return page.evaluate(() => window.__bench.longEvents.splice(0));
+}

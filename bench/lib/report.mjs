@@ -1,0 +1,349 @@
+// Figures against their targets: one printed line each, a markdown table and the raw JSON.
+import { writeFileSync } from 'node:fs';
+import os from 'node:os';
+
+import { median, summary } from './stats.mjs';
+
+const KB = 1024;
+const kb = (b) => `${(b / KB).toFixed(1)} KB`;
+const ms = (v) => `${v.toFixed(1)} ms`;
+const x = (v) => `${v.toFixed(2)}×`;
+
+function row(group, name, value, { target = '', holds = null, spread = '', note = '' } = {}) {
+  return { group, name, value, target, holds, spread, note };
+}
+
+const range = (s, fmt) => (s.runs > 1 ? `${fmt(s.min)} – ${fmt(s.max)}` : '');
+
+function sizeRows(raw, out) {
+  if (!raw.coldApp) return;
+  const app = summary(raw.coldApp.map((r) => r.bytes.code));
+  const blank = summary(raw.coldBlank.map((r) => r.bytes.code));
+  const ratio = app.median / blank.median;
+  out.push(
+    row(
+      'size',
+      'first-screen JS+CSS (gzip)',
+      `${kb(app.median)} = ${x(ratio)} blank (${kb(blank.median)})`,
+      {
+        target: '≤ 2.30× blank',
+        holds: ratio <= 2.3,
+        value: ratio,
+      },
+    ),
+  );
+  const fonts = median(raw.coldApp.map((r) => r.bytes.font));
+  const images = median(raw.coldApp.map((r) => r.bytes.image));
+  out.push(
+    row('size', 'first-screen fonts / images fetched', `${kb(fonts)} / ${kb(images)}`, {
+      note: 'behind the splash',
+    }),
+  );
+  const e = raw.export;
+  out.push(
+    row(
+      'size',
+      'whole export (wire bytes)',
+      `${kb(e.app.total)} = ${x(e.app.total / e.blank.total)} blank (${kb(e.blank.total)})`,
+      {
+        note: `JS+CSS ${kb(e.app.code)}, fonts ${kb(e.app.font)}, images ${kb(e.app.image)}, ${e.app.files} files`,
+      },
+    ),
+  );
+}
+
+function splashRows(raw, out) {
+  if (!raw.coldApp) return;
+  const app = summary(raw.coldApp.map((r) => r.fcp));
+  const logo = summary(raw.coldLogo.map((r) => r.fcp));
+  const ratio = app.median / logo.median;
+  out.push(
+    row(
+      'splash',
+      'splash first paint, cold, mobile preset',
+      `${ms(app.median)} = ${x(ratio)} logo page (${ms(logo.median)})`,
+      {
+        target: '≤ 1.50× logo page',
+        holds: ratio <= 1.5,
+        spread: `app ${range(app, ms)}; logo ${range(logo, ms)}`,
+      },
+    ),
+  );
+  const over = summary(raw.coldApp.map((r) => r.routed - r.fcp - 3000));
+  out.push(
+    row('splash', 'routing overhead beyond 3 s, mobile preset', ms(over.median), {
+      spread: range(over, ms),
+      note: 'cold cache: script and fonts arrive within the 3 s',
+    }),
+  );
+}
+
+function routingRows(raw, out) {
+  for (const [key, label] of [
+    ['routingHome', 'signed in → home'],
+    ['routingLogin', 'signed out → login'],
+  ]) {
+    if (!raw[key]) continue;
+    const s = summary(raw[key].map((r) => r.overhead));
+    out.push(
+      row('routing', `splash → ${label}: overhead beyond 3 s (4x CPU)`, ms(s.median), {
+        target: '≤ 100 ms',
+        holds: s.median <= 100,
+        spread: range(s, ms),
+      }),
+    );
+  }
+}
+
+function tapRows(raw, out) {
+  if (!raw.taps) return;
+  if (raw.tapFloor) {
+    const med = summary(raw.tapFloor.map((c) => c.median));
+    const p95 = summary(raw.tapFloor.map((c) => c.p95));
+    out.push(
+      row(
+        'tap',
+        'tap-to-frame floor: plain HTML toggle (4x CPU)',
+        `median ${ms(med.median)}, p95 ${ms(p95.median)}`,
+        {
+          spread: `median ${range(med, ms)}; p95 ${range(p95, ms)}`,
+          note: 'the same taps on two plain buttons: what this browser and harness cost by themselves',
+        },
+      ),
+    );
+  }
+  const ids = Object.keys(raw.taps[0].choosers);
+  for (const id of ids) {
+    const runs = raw.taps.map((r) => r.choosers[id]).filter((c) => c && !c.missing);
+    if (!runs.length) {
+      out.push(
+        row('tap', `tap-to-frame: ${id}`, 'not measured', {
+          note: raw.taps[0].choosers[id].missing,
+        }),
+      );
+      continue;
+    }
+    const med = summary(runs.map((c) => c.median));
+    const p95 = summary(runs.map((c) => c.p95));
+    const longest = Math.max(...runs.map((c) => c.longestEvent));
+    out.push(
+      row(
+        'tap',
+        `tap-to-frame: ${id} (4x CPU)`,
+        `median ${ms(med.median)}, p95 ${ms(p95.median)}`,
+        {
+          target: '≤ 16.7 ms median, ≤ 33 ms p95',
+          holds: med.median <= 16.7 && p95.median <= 33,
+          spread: `median ${range(med, ms)}; p95 ${range(p95, ms)}`,
+          note: `${runs[0].method === 'aria' ? 'selection attribute' : 'first commit after the tap'}; longest event-timing entry ${longest ? ms(longest) : '< 16 ms'}`,
+        },
+      ),
+    );
+  }
+}
+
+function deepRows(raw, out) {
+  if (!raw.deep) return;
+  const ok = raw.deep.filter((r) => r.at);
+  const depths = raw.deepPlan.checkpoints;
+  const first = depths[0];
+  const last = depths[depths.length - 1];
+  const at = (d, f) => summary(ok.map((r) => f(r.at[d])).filter(Number.isFinite));
+  for (const [label, f] of [
+    ['chooser tap', (e) => e?.tap?.median],
+    ['tab push', (e) => e?.push?.median],
+  ]) {
+    const values = depths.map((d) => at(d, f));
+    const ratio = values[values.length - 1].median / values[0].median;
+    out.push(
+      row(
+        'deep',
+        `${label} at depth ${depths.join(' / ')} (4x CPU)`,
+        `${values.map((s) => ms(s.median)).join(' / ')} → ${x(ratio)}`,
+        {
+          target: `depth ${last} ≤ 1.20× depth ${first}`,
+          holds: ratio <= 1.2,
+          spread: values.map((s) => range(s, ms)).join('; '),
+        },
+      ),
+    );
+  }
+  const covered = last - first;
+  const heapPer = summary(ok.map((r) => (r.at[last].heap - r.at[first].heap) / covered));
+  const nodesPer = summary(ok.map((r) => (r.at[last].nodes - r.at[first].nodes) / covered));
+  const heapLast = median(ok.map((r) => r.at[last].heap));
+  const nodesLast = median(ok.map((r) => r.at[last].nodes));
+  out.push(
+    row(
+      'deep',
+      'JS heap / DOM nodes per covered screen',
+      `${kb(heapPer.median)} / ${Math.round(nodesPer.median)} nodes`,
+      {
+        spread: `${range(heapPer, kb)}; ${range(nodesPer, (v) => Math.round(v).toString())}`,
+        note: `at depth ${last}: ${kb(heapLast)} heap, ${Math.round(nodesLast)} nodes`,
+      },
+    ),
+  );
+  const heap1000 = median(ok.map((r) => r.at[first].heap)) + (1000 - first) * heapPer.median;
+  const nodes1000 = median(ok.map((r) => r.at[first].nodes)) + (1000 - first) * nodesPer.median;
+  out.push(
+    row(
+      'deep',
+      'projected at 1,000 screens',
+      `${(heap1000 / KB / KB).toFixed(1)} MB heap, ${Math.round(nodes1000)} nodes`,
+      {
+        target: '≤ 128 MB heap',
+        holds: heap1000 <= 128 * KB * KB,
+        note: 'from the per-screen slope',
+      },
+    ),
+  );
+  if (raw.renders) {
+    const count = (take) => {
+      if (!take) return null;
+      const routes = Object.entries(take.byRoute);
+      // The route that mounted the most is the new top; every other route is covered.
+      return routes;
+    };
+    const push = count(raw.renders.push);
+    if (push) {
+      const sorted = push.sort(
+        (a, b) => b[1].screen + b[1].wrappers - (a[1].screen + a[1].wrappers),
+      );
+      const coveredRoutes = sorted.slice(1);
+      const screens = coveredRoutes.filter(([, c]) => c.screen > 0).length;
+      const wrappers = coveredRoutes.reduce((n, [, c]) => n + c.wrappers, 0);
+      out.push(
+        row(
+          'deep',
+          `covered screens re-rendered by a push at depth ${last}`,
+          `${screens} of ${coveredRoutes.length}`,
+          {
+            target: '0',
+            holds: screens === 0,
+            note: `the navigator's own per-screen wrappers: ${wrappers} renders (${(wrappers / Math.max(1, coveredRoutes.length)).toFixed(1)} per screen)`,
+          },
+        ),
+      );
+    }
+    const tap = count(raw.renders.tap);
+    if (tap) {
+      const sorted = tap.sort((a, b) => b[1].screen - a[1].screen);
+      const screens = sorted.slice(1).filter(([, c]) => c.screen + c.wrappers > 0).length;
+      out.push(
+        row('deep', `covered screens re-rendered by a chooser tap at depth ${last}`, `${screens}`, {
+          target: '0',
+          holds: screens === 0,
+        }),
+      );
+    }
+  }
+  const kept = ok.map((r) => {
+    const b = r.state.before;
+    const a = r.state.after;
+    return (
+      !!b &&
+      !!a &&
+      b.selected === a.selected &&
+      b.scroll.found &&
+      Math.abs(b.scroll.top - a.scroll.top) <= 2 &&
+      b.scroll.top > 0
+    );
+  });
+  const sample = ok[0]?.state;
+  out.push(
+    row(
+      'deep',
+      `covered screen keeps its state over ${last - first} pushes and pops`,
+      kept.every(Boolean) ? 'kept' : 'lost',
+      {
+        target: 'selection and scroll offset kept',
+        holds: kept.every(Boolean),
+        note: sample?.before
+          ? `selected "${sample.before.selected}" → "${sample.after?.selected}", scroll ${sample.before.scroll.top} → ${sample.after?.scroll.top} px`
+          : '',
+      },
+    ),
+  );
+}
+
+function memoryRows(raw, out) {
+  if (!raw.memory) return;
+  const ok = raw.memory.filter((r) => r.first);
+  const ratio = summary(ok.map((r) => r.after.heap / r.first.heap));
+  const first = median(ok.map((r) => r.first.heap));
+  const after = median(ok.map((r) => r.after.heap));
+  out.push(
+    row(
+      'memory',
+      'heap after walking every screen and back / first home screen',
+      `${kb(after)} / ${kb(first)} = ${x(ratio.median)}`,
+      {
+        target: '≤ 1.10×',
+        holds: ratio.median <= 1.1,
+        spread: range(ratio, x),
+        note: `visited ${ok[0]?.visited.join(', ')}${ok[0]?.skipped.length ? `; not reachable yet: ${ok[0].skipped.join(', ')}` : ''}; DOM nodes ${Math.round(median(ok.map((r) => r.first.nodes)))} → ${Math.round(median(ok.map((r) => r.after.nodes)))}`,
+      },
+    ),
+  );
+}
+
+export function evaluate(raw) {
+  const out = [];
+  sizeRows(raw, out);
+  splashRows(raw, out);
+  routingRows(raw, out);
+  tapRows(raw, out);
+  deepRows(raw, out);
+  memoryRows(raw, out);
+  return out;
+}
+
+const verdict = (holds) => (holds === true ? 'holds' : holds === false ? 'FAILS' : '—');
+
+export function printLines(figures) {
+  console.log('');
+  for (const f of figures) {
+    const target = f.target ? ` — target ${f.target} — ${verdict(f.holds)}` : '';
+    console.log(
+      `${f.holds === false ? '✗' : f.holds ? '✓' : '·'} ${f.name}: ${f.value}${target}${f.note ? ` (${f.note})` : ''}`,
+    );
+  }
+  const failed = figures.filter((f) => f.holds === false).length;
+  const held = figures.filter((f) => f.holds === true).length;
+  console.log(`\ntargets: ${held} hold, ${failed} fail`);
+}
+
+function machine() {
+  const cpus = os.cpus();
+  return `${os.type()} ${os.release()}, ${cpus[0]?.model ?? 'cpu'} × ${cpus.length}, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, Node ${process.version}`;
+}
+
+export function writeReport(prefix, raw, figures) {
+  raw.machine = machine();
+  writeFileSync(`${prefix}.json`, `${JSON.stringify({ figures, raw }, null, 1)}\n`);
+  const lines = [
+    '# Benchmark of the web export',
+    '',
+    `${raw.date.slice(0, 16).replace('T', ' ')} UTC · ${raw.machine} · Chromium ${raw.browser} · ${raw.runs} run(s) per figure${raw.quick ? ' (quick)' : ''}`,
+    '',
+    '| Figure | Median | Target | Holds | Spread (min – max of runs) | Notes |',
+    '|---|---|---|---|---|---|',
+    ...figures.map(
+      (f) =>
+        `| ${f.name} | ${f.value} | ${f.target} | ${verdict(f.holds)} | ${f.spread} | ${f.note} |`,
+    ),
+    '',
+    '## Method',
+    '',
+    '- `npm run bench` (bench/run.mjs) exports the app (`expo export -p web`), and a blank Expo app built from the same versions of expo, react, react-dom, react-native, react-native-web and @expo/metro-runtime (`bench/.work/blank`, installed from the npm cache), and a static page holding only the splash logo. All three are served gzipped by scripts/serve.mjs on 127.0.0.1 and driven by Playwright in Chromium through the DevTools protocol. Every run uses a fresh browser context (cold cache).',
+    '- Throttling: `Emulation.setCPUThrottlingRate` 4 for every timed figure; loading figures add `Network.emulateNetworkConditions` 150 ms round trip, 1.6 Mbps down, 750 kbps up.',
+    "- Sizes: the gzip bytes (level 9, as served) of the JavaScript and CSS the page had requested when the routed screen's first frame was painted (signed in, so the home screen); the blank app's once loaded.",
+    '- Splash first paint: the `first-contentful-paint` entry of a cold load. Routing: from that entry to the first frame after the commit that removes the splash (`[data-testid=splash]`), minus the specified 3 s; real clock, the store seeded through localStorage.',
+    "- Tap-to-frame: a real pointer click through the DevTools protocol; start = the pointerdown event's timestamp; end = the frame after the commit that changes the chooser's selection attribute (aria-selected / aria-checked, seen by a MutationObserver): the first requestAnimationFrame after that commit, then a message posted from it, which runs once that frame is painted. Two warm-up taps, then alternating between two items (a switch on and off), 250 ms apart. Event timing (`PerformanceObserver` type `event`) cannot see under 16 ms; its longest entry is kept as a cross-check. Per run: median and p95 of the taps; the table gives the median over runs.",
+    '- Deep stack: depth N = N screens pushed through the tab bar above the home screen (N covered screens), with the services page on top at each checkpoint; the chooser tap is its category chip, the tab push opens the bookings page (undone with the browser back). Heap = `JSHeapUsedSize` and DOM nodes = `Nodes` from `Performance.getMetrics` after three `HeapProfiler.collectGarbage`. Renders are counted by a devtools hook in a separate run: a fiber that React created or cloned in a commit and that ran its component counts, attributed to the route whose props it sits under; "screen" renders are those under the navigator\'s static container (the screen\'s own components), "wrappers" the navigator\'s pieces around it.',
+    '- Memory: heap after the first home screen, then after opening every screen reachable from it twice (each closed with the browser back) and returning to the same home screen; both after garbage collection.',
+    '',
+  ];
+  writeFileSync(`${prefix}.md`, lines.join('\n'));
+}

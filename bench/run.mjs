@@ -1,0 +1,155 @@
+// npm run bench: builds the web export and a blank Expo app, serves them and a logo-only page on
+// 127.0.0.1, measures them in Chromium (4x CPU; the mobile network preset for loading figures) and
+// writes bench/report.md and bench/report.json.
+//   --runs N      repetitions of each figure (default 5)
+//   --quick       one repetition, a shallow stack, no report files unless --out is given
+//   --no-build    reuse the exports under bench/.work
+//   --only LIST   some of: sizes,splash,routing,taps,deep,memory
+//   --out PREFIX  write PREFIX.md and PREFIX.json (default bench/report)
+import { mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { serve } from '../scripts/serve.mjs';
+
+import { ensureBlankApp } from './lib/blank.mjs';
+import { exportSizes, exportWeb, makeLogoPage } from './lib/build.mjs';
+import {
+  chooserTaps,
+  coldLoad,
+  floorTaps,
+  coveredRenders,
+  deepStack,
+  memoryWalk,
+  routing,
+} from './lib/figures.mjs';
+import { launch, signedIn } from './lib/page.mjs';
+import { evaluate, printLines, writeReport } from './lib/report.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const work = join(root, 'bench/.work');
+
+function parseArgs(argv) {
+  const args = { runs: 5, quick: false, build: true, only: null, out: null };
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    if (a === '--runs') args.runs = Number(argv[++i]);
+    else if (a === '--quick') args.quick = true;
+    else if (a === '--no-build') args.build = false;
+    else if (a === '--only') args.only = new Set(argv[++i].split(','));
+    else if (a === '--out') args.out = argv[++i];
+    else throw new Error(`unknown argument ${a}`);
+  }
+  if (args.quick) args.runs = 1;
+  if (!args.quick && args.runs < 5) console.log('note: fewer than 5 runs');
+  if (!args.out && !args.quick) args.out = join(root, 'bench/report');
+  return args;
+}
+
+async function repeat(label, runs, fn) {
+  const results = [];
+  for (let i = 0; i < runs; i++) {
+    process.stdout.write(`  ${label} ${i + 1}/${runs}\r`);
+    results.push(await fn(i));
+  }
+  process.stdout.write(`  ${label} done${' '.repeat(20)}\n`);
+  return results;
+}
+
+async function main() {
+  const args = parseArgs(process.argv.slice(2));
+  const wants = (name) => !args.only || args.only.has(name);
+  const appDist = join(work, 'app-dist');
+  const blankDir = join(work, 'blank');
+  const blankDist = join(work, 'blank-dist');
+  const logoDir = join(work, 'logo-page');
+  mkdirSync(work, { recursive: true });
+
+  console.log('▶ build');
+  const blankVersions = ensureBlankApp(root, blankDir);
+  if (args.build) {
+    exportWeb(root, appDist);
+    exportWeb(blankDir, blankDist);
+  }
+  makeLogoPage(root, logoDir);
+
+  const base = Number(process.env.BENCH_PORT ?? 4300);
+  const servers = [
+    await serve(appDist, base),
+    await serve(blankDist, base + 1),
+    await serve(logoDir, base + 2),
+  ];
+  const appUrl = `http://127.0.0.1:${base}/`;
+  const blankUrl = `http://127.0.0.1:${base + 1}/`;
+  const logoUrl = `http://127.0.0.1:${base + 2}/`;
+
+  const browser = await launch();
+  const raw = {
+    date: new Date().toISOString(),
+    runs: args.runs,
+    quick: args.quick,
+    blankVersions,
+    browser: browser.version(),
+  };
+  try {
+    if (wants('sizes') || wants('splash')) {
+      console.log('▶ cold loads (mobile preset, 4x CPU)');
+      raw.export = { app: exportSizes(appDist), blank: exportSizes(blankDist) };
+      raw.coldApp = await repeat('app', args.runs, () =>
+        coldLoad(browser, appUrl, appDist, { seed: signedIn }),
+      );
+      raw.coldBlank = await repeat('blank app', args.runs, () =>
+        coldLoad(browser, blankUrl, blankDist, { waitRouted: false }),
+      );
+      raw.coldLogo = await repeat('logo page', args.runs, () =>
+        coldLoad(browser, logoUrl, logoDir, { waitRouted: false }),
+      );
+    }
+    if (wants('routing')) {
+      console.log('▶ splash to routed screen (4x CPU, real clock)');
+      raw.routingHome = await repeat('signed in', args.runs, () =>
+        routing(browser, appUrl, signedIn),
+      );
+      raw.routingLogin = await repeat('signed out', args.runs, () =>
+        routing(browser, appUrl, null),
+      );
+    }
+    if (wants('taps')) {
+      console.log('▶ tap to frame of the choosers (4x CPU)');
+      raw.tapFloor = await repeat('plain HTML toggle', args.runs, () =>
+        floorTaps(browser, `${logoUrl}tap.html`, args.quick ? 6 : 20),
+      );
+      raw.taps = await repeat('choosers', args.runs, () =>
+        chooserTaps(browser, appUrl, args.quick ? 6 : 20),
+      );
+    }
+    if (wants('deep')) {
+      console.log('▶ deep stack');
+      const deep = args.quick
+        ? { maxDepth: 20, checkpoints: [1, 20], taps: 4, pushTaps: 2 }
+        : { maxDepth: 200, checkpoints: [1, 50, 200], taps: 10, pushTaps: 5 };
+      raw.deepPlan = deep;
+      raw.deep = await repeat('stack', args.runs, () => deepStack(browser, appUrl, deep));
+      raw.renders = await coveredRenders(browser, appUrl, deep.maxDepth);
+    }
+    if (wants('memory')) {
+      console.log('▶ memory walk');
+      raw.memory = await repeat('walk', args.runs, () => memoryWalk(browser, appUrl));
+    }
+  } finally {
+    await browser.close();
+    for (const s of servers) s.close();
+  }
+
+  const figures = evaluate(raw);
+  printLines(figures);
+  if (args.out) {
+    writeReport(args.out, raw, figures);
+    console.log(`\nwrote ${args.out}.md and ${args.out}.json`);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
