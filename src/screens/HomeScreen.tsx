@@ -1,20 +1,523 @@
-import { StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { Drawer, type DrawerHandle } from '@/components/Drawer';
+import { HorizontalStrip } from '@/components/HorizontalStrip';
+import { Icon } from '@/components/Icon';
+import { PageScroll } from '@/components/PageScroll';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { prizes, program } from '@/content/expo';
+import { featuredItems, type FeaturedRecord } from '@/content/featured';
+import {
+  coreServices,
+  eventCard,
+  feedingAction,
+  homeHero,
+  homeSections,
+  liveTaxi,
+  liveTraining,
+  quickActions,
+  type CoreServiceRecord,
+  type QuickActionRecord,
+} from '@/content/home';
+import { assetImages, imageFor } from '@/content/images';
+import { MainTabBar } from '@/navigation/MainTabBar';
+import { NavBar } from '@/navigation/NavBar';
+import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { colors } from '@/theme/colors';
+import { argb, colors, withAlpha } from '@/theme/colors';
 
 type Props = RootStackScreenProps<'HomeScreen'>;
 
-// Placeholder until the screen is built.
-export function HomeScreen(_props: Props) {
+const GRID_PADDING = 20;
+const GRID_GAP = 12;
+const taxiDot = argb(0xffff5b55);
+const trainingDot = argb(0xffe0dd03);
+const fadedWhite = withAlpha(colors.white, 0.88);
+const paleAccent = withAlpha(colors.accent, 0.12);
+// Deepens towards the bottom so the white texts stay readable on any picture.
+const heroShade = [
+  withAlpha(colors.black, 0.15),
+  withAlpha(colors.black, 0.45),
+  withAlpha(colors.black, 0.85),
+] as const;
+
+export function HomeScreen({ route }: Props) {
+  const { user } = route.params;
+  const stack = useStack();
+  // The frame that owns the drawer; the menu button opens the drawer through it.
+  const frameKey = useRef<DrawerHandle>(null);
+
   return (
-    <View style={styles.page}>
-      <AppText>HomeScreen</AppText>
+    <Drawer
+      ref={frameKey}
+      drawer={<NavBar user={user} />}
+      label="القائمة الجانبية"
+      closeLabel="إغلاق القائمة"
+      testID="home-screen"
+    >
+      <ScreenFrame bottom={<MainTabBar current="home" />}>
+        <PageScroll testID="home-scroll">
+          <TopHero
+            onMenu={() => frameKey.current?.open()}
+            onTraining={() => stack.push('TrainingTrackingPage')}
+            onFeeding={() => stack.push('FeedingSchedulePage')}
+          />
+          <SectionTitle title={homeSections.featured} />
+          <FeaturedList onOpen={(item) => stack.push('FeaturedDetailPage', { item })} />
+          <SectionTitle title={homeSections.services} showAll />
+          <ServicesGrid />
+          <SectionTitle title={homeSections.events} />
+          <EventCard onPress={() => stack.push('DogExpoPage', { prizes, program })} />
+        </PageScroll>
+      </ScreenFrame>
+    </Drawer>
+  );
+}
+
+function TopHero({
+  onMenu,
+  onTraining,
+  onFeeding,
+}: {
+  onMenu: () => void;
+  onTraining: () => void;
+  onFeeding: () => void;
+}) {
+  return (
+    <View style={styles.hero}>
+      <Image
+        source={assetImages['images/home/pet-hero.png']}
+        resizeMode="cover"
+        style={styles.heroPicture}
+        accessibilityIgnoresInvertColors
+      />
+      <LinearGradient colors={heroShade} locations={[0, 0.4, 1]} style={StyleSheet.absoluteFill} />
+      <View style={styles.brandRow}>
+        <AppText weight={700} style={styles.brand}>
+          {homeHero.brand}
+        </AppText>
+        <AppText style={styles.brandAr}>{homeHero.brandAr}</AppText>
+        <View style={styles.fill} />
+        <Pressable
+          onPress={onMenu}
+          accessibilityRole="button"
+          accessibilityLabel="القائمة"
+          testID="menu-button"
+          hitSlop={6}
+          style={({ pressed }) => [styles.menuButton, pressed && styles.menuPressed]}
+        >
+          <Icon name="person" size={20} color={colors.white} />
+        </Pressable>
+      </View>
+      <View style={styles.fill} />
+      <View style={styles.heroBlock}>
+        <AppText weight={900} style={styles.greeting} testID="home-greeting">
+          {homeHero.greeting}
+        </AppText>
+        <AppText style={styles.tagline}>{homeHero.tagline}</AppText>
+        <LiveTaxiCard />
+        <LiveTrainingCard onPress={onTraining} />
+        <HorizontalStrip
+          testID="quick-actions"
+          style={styles.quickStrip}
+          contentStyle={styles.quickContent}
+        >
+          {quickActions.map((action) => (
+            <QuickAction
+              key={action.title}
+              action={action}
+              onPress={action.title === feedingAction ? onFeeding : undefined}
+            />
+          ))}
+        </HorizontalStrip>
+      </View>
     </View>
   );
 }
 
+function LiveDot({ color }: { color: string }) {
+  return <View style={[styles.dot, { backgroundColor: color }]} />;
+}
+
+function LiveTaxiCard() {
+  return (
+    <View style={[styles.liveCard, styles.taxiCard]} testID="live-taxi-card">
+      <Icon name="chevron-back" size={22} color={colors.white} />
+      <View style={styles.liveLines}>
+        <AppText weight={800} style={[styles.liveBadge, styles.ltr]}>
+          {liveTaxi.badge}
+        </AppText>
+        <AppText weight={800} style={styles.liveTitle}>
+          {liveTaxi.title}
+        </AppText>
+        <AppText style={styles.liveLine}>{liveTaxi.line}</AppText>
+      </View>
+      <LiveDot color={taxiDot} />
+    </View>
+  );
+}
+
+function LiveTrainingCard({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={liveTraining.title}
+      testID="live-training-card"
+      style={({ pressed }) => [styles.liveCard, styles.trainingCard, pressed && styles.pressed]}
+    >
+      <Icon name="chevron-back" size={22} color={colors.white} />
+      <View style={styles.liveLines}>
+        <AppText weight={800} style={styles.liveTitle}>
+          {liveTraining.title}
+        </AppText>
+        <AppText style={styles.liveLine}>{liveTraining.line}</AppText>
+      </View>
+      <LiveDot color={trainingDot} />
+    </Pressable>
+  );
+}
+
+/** A tile that opens something is a button; the others are plain tiles that react to nothing. */
+function QuickAction({ action, onPress }: { action: QuickActionRecord; onPress?: () => void }) {
+  const body = (
+    <>
+      <View style={styles.quickIcon}>
+        <Icon name={action.icon} size={22} color={colors.accent} />
+      </View>
+      <AppText weight={500} style={styles.quickTitle}>
+        {action.title}
+      </AppText>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.quickTile} testID={`quick-${action.title}`}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={action.title}
+      testID={`quick-${action.title}`}
+      style={({ pressed }) => [styles.quickTile, pressed && styles.pressed]}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+function SectionTitle({ title, showAll = false }: { title: string; showAll?: boolean }) {
+  return (
+    <View style={styles.sectionRow}>
+      <AppText weight={500} style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </AppText>
+      {showAll && (
+        <AppText style={styles.showAll} testID="show-all">
+          {homeSections.showAll}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+function FeaturedList({ onOpen }: { onOpen: (item: FeaturedRecord) => void }) {
+  return (
+    <HorizontalStrip
+      startAtRight
+      gap={14}
+      testID="featured-list"
+      style={styles.featuredStrip}
+      contentStyle={styles.featuredContent}
+    >
+      {featuredItems.map((item) => (
+        <FeaturedCard key={item.title} item={item} onPress={() => onOpen(item)} />
+      ))}
+    </HorizontalStrip>
+  );
+}
+
+function FeaturedCard({ item, onPress }: { item: FeaturedRecord; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      testID={`featured-${item.title}`}
+      style={({ pressed }) => [styles.featuredCard, pressed && styles.pressed]}
+    >
+      <Image
+        source={imageFor(item.image)}
+        style={styles.featuredImage}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.featuredText}>
+        <AppText weight={500} style={styles.featuredTitle} numberOfLines={1}>
+          {item.title}
+        </AppText>
+        <AppText style={styles.featuredDesc} numberOfLines={2}>
+          {item.desc}
+        </AppText>
+        <View style={styles.priceRow}>
+          <AppText weight={800} style={styles.price}>
+            {item.price}
+          </AppText>
+          <View style={styles.fill} />
+          <View style={styles.arrowCircle}>
+            <Icon name="arrow-back" size={22} color={colors.white} />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Two columns of cells 1.2 times as wide as high; a cell grows taller only for large text. */
+function ServicesGrid() {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const cellWidth = (width - insets.left - insets.right - 2 * GRID_PADDING - GRID_GAP) / 2;
+  const cell = { width: cellWidth, minHeight: cellWidth / 1.2 };
+  return (
+    <View style={styles.grid} testID="services-grid">
+      {coreServices.map((service) => (
+        <ServiceCard key={service.ar} service={service} size={cell} />
+      ))}
+    </View>
+  );
+}
+
+function ServiceCard({
+  service,
+  size,
+}: {
+  service: CoreServiceRecord;
+  size: { width: number; minHeight: number };
+}) {
+  return (
+    <View style={[styles.serviceCard, size]} testID={`service-${service.ar}`}>
+      <View style={styles.serviceIcon}>
+        <Icon name={service.icon} size={24} color={colors.accent} />
+      </View>
+      <AppText weight={500} style={styles.serviceName}>
+        {service.ar}
+      </AppText>
+    </View>
+  );
+}
+
+function EventCard({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${eventCard.title}، ${eventCard.day} ${eventCard.month}`}
+      testID="event-card"
+      style={({ pressed }) => [styles.eventCard, pressed && styles.pressed]}
+    >
+      <View style={styles.dateBlock}>
+        <AppText weight={900} style={styles.eventDay}>
+          {eventCard.day}
+        </AppText>
+        <AppText weight={900} style={styles.eventMonth}>
+          {eventCard.month}
+        </AppText>
+      </View>
+      <View style={styles.eventBody}>
+        <AppText weight={900} style={[styles.eventTitle, styles.ltr]}>
+          {eventCard.title}
+        </AppText>
+        <AppText style={styles.eventLine}>{eventCard.line}</AppText>
+        <View style={styles.chips} testID="event-chips">
+          {eventCard.chips.map((chip) => (
+            <View key={chip} style={styles.chip}>
+              <AppText weight={700} style={styles.chipText}>
+                {chip}
+              </AppText>
+            </View>
+          ))}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.cream, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  ltr: { writingDirection: 'ltr' },
+  pressed: { opacity: 0.85 },
+
+  hero: {
+    minHeight: 520,
+    width: '100%',
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 18,
+    overflow: 'hidden',
+  },
+  // Explicit size: on the web an asset otherwise keeps its own pixel size.
+  heroPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  brandRow: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  brand: { color: colors.white, fontSize: 13, letterSpacing: 4 },
+  brandAr: { color: colors.white, fontSize: 13, marginLeft: 10 },
+  menuButton: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: withAlpha(colors.white, 0.22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menuPressed: { backgroundColor: withAlpha(colors.white, 0.35) },
+  heroBlock: { direction: 'rtl', alignItems: 'flex-start' },
+  greeting: {
+    color: colors.white,
+    fontSize: 30,
+
+    writingDirection: 'ltr',
+    textAlign: 'right',
+  },
+  tagline: { color: colors.white, fontSize: 14, textAlign: 'right' },
+
+  liveCard: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    marginTop: 10,
+  },
+  taxiCard: { minHeight: 92, backgroundColor: colors.forest, marginTop: 14 },
+  trainingCard: { minHeight: 80, backgroundColor: colors.accent },
+  liveLines: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', marginHorizontal: 12 },
+  liveBadge: { color: fadedWhite, fontSize: 11, letterSpacing: 1.5 },
+  liveTitle: { color: colors.white, fontSize: 17, textAlign: 'left' },
+  liveLine: { color: fadedWhite, fontSize: 12, textAlign: 'left' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+
+  quickStrip: { alignSelf: 'stretch', marginTop: 12, flexGrow: 0 },
+  quickContent: { paddingVertical: 6, paddingHorizontal: 2 },
+  quickTile: {
+    minWidth: 76,
+    minHeight: 84,
+    paddingHorizontal: 6,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  quickIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: paleAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quickTitle: { color: colors.ink, fontSize: 13, marginTop: 6 },
+
+  sectionRow: {
+    direction: 'rtl',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    marginTop: 26,
+    marginBottom: 12,
+  },
+  sectionTitle: { flex: 1, fontSize: 20, textAlign: 'right' },
+  showAll: { color: colors.accent, fontSize: 14 },
+
+  featuredStrip: { flexGrow: 0 },
+  featuredContent: { paddingHorizontal: 20 },
+  featuredCard: {
+    width: 260,
+    minHeight: 320,
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.line,
+    borderRadius: 22,
+    overflow: 'hidden',
+  },
+  featuredImage: { width: '100%', height: 160 },
+  featuredText: { flex: 1, direction: 'rtl', alignItems: 'stretch', padding: 14 },
+  featuredTitle: { fontSize: 18, textAlign: 'right' },
+  featuredDesc: { color: colors.muted, fontSize: 13, textAlign: 'right' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  price: { color: colors.accent, fontSize: 15 },
+  arrowCircle: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    backgroundColor: colors.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+
+  grid: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: GRID_GAP,
+    paddingHorizontal: GRID_PADDING,
+  },
+  serviceCard: {
+    direction: 'rtl',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    padding: 16,
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.line,
+    borderRadius: 20,
+  },
+  serviceIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: 14,
+    backgroundColor: paleAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  serviceName: { fontSize: 15, textAlign: 'right' },
+
+  eventCard: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginBottom: 28,
+    padding: 18,
+    borderRadius: 22,
+    backgroundColor: colors.ink,
+  },
+  dateBlock: { alignItems: 'center', minWidth: 64 },
+  eventDay: { color: colors.gold, fontSize: 34 },
+  eventMonth: { color: colors.white, fontSize: 13, letterSpacing: 3 },
+  eventBody: { flex: 1, direction: 'rtl', alignItems: 'flex-end', marginLeft: 14 },
+  eventTitle: { color: colors.white, fontSize: 20 },
+  eventLine: { color: fadedWhite, fontSize: 12 },
+  chips: { direction: 'rtl', flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 999,
+    backgroundColor: withAlpha(colors.white, 0.85),
+  },
+  chipText: { color: colors.ink, fontSize: 12 },
 });

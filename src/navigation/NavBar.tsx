@@ -1,0 +1,275 @@
+import { useRef, useState } from 'react';
+import {
+  Image,
+  type LayoutChangeEvent,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useStack } from './stack';
+import { useSystemBack } from './systemBack';
+
+import { AppText } from '@/components/AppText';
+import { Icon, type IconName } from '@/components/Icon';
+import { assetImages } from '@/content/images';
+import type { User } from '@/storage/User';
+import { signOut } from '@/storage/signInStore';
+import { argb, colors, withAlpha } from '@/theme/colors';
+
+const headerColor = argb(0xff0e0e0e);
+const badgeColor = argb(0xffdddddd);
+const dividerColor = withAlpha(colors.white, 0.24);
+
+export const profileName = 'نوريل';
+
+export const languages = [
+  { text: 'عربية', value: 'AR' },
+  { text: 'Français', value: 'FR' },
+  { text: 'English', value: 'EN' },
+] as const;
+
+type Anchor = { top: number; right: number };
+
+/** The home screen's side drawer: profile header with the language menu, entries, logout. */
+export function NavBar({ user }: { user: User }) {
+  const stack = useStack();
+  const loggingOut = useRef(false);
+
+  const logout = async () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
+    try {
+      await signOut();
+      stack.clearAndPush('LoginPage');
+    } catch {
+      // The store could not be cleared: still signed in, the drawer stays as it is.
+      loggingOut.current = false;
+    }
+  };
+
+  const nothing = () => {};
+
+  return (
+    <ScrollView style={styles.list} bounces={false} testID="nav-bar">
+      <ProfileHeader email={user.email} />
+      <Divider />
+      <DrawerItem icon="heart-outline" label="المفضلة" onPress={nothing} />
+      <DrawerItem icon="share-social-outline" label="شارك التطبيق" onPress={nothing} />
+      <DrawerItem icon="notifications-outline" label="الإشعارات" onPress={nothing} />
+      <Divider />
+      <DrawerItem icon="settings-outline" label="إعدادات" onPress={nothing} />
+      <Divider />
+      <DrawerItem icon="log-out-outline" label="تسجيل الخروج" onPress={() => void logout()} />
+    </ScrollView>
+  );
+}
+
+function ProfileHeader({ email }: { email: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: insets.top + 64 }]}>
+      <View style={styles.profile}>
+        <Image
+          source={assetImages['images/profile1.png']}
+          style={styles.avatar}
+          accessibilityIgnoresInvertColors
+        />
+        <AppText weight={700} style={styles.name}>
+          {profileName}
+        </AppText>
+        <AppText style={styles.email} numberOfLines={1} testID="profile-email">
+          {email}
+        </AppText>
+      </View>
+      <LanguageBadge />
+    </View>
+  );
+}
+
+/** The badge's place on screen, synchronously on the web. */
+function measureBadge(view: View | null, done: (x: number, y: number, width: number) => void) {
+  if (!view) return;
+  if (Platform.OS === 'web') {
+    const rect = (view as unknown as HTMLElement).getBoundingClientRect();
+    done(rect.left, rect.top, rect.width);
+  } else {
+    view.measureInWindow(done);
+  }
+}
+
+/** "AR" badge and its pop-up menu; a choice is only logged. */
+function LanguageBadge() {
+  const badge = useRef<View>(null);
+  const { width: screenWidth } = useWindowDimensions();
+  // Where the menu opens at once; the measured place follows (the list is rarely scrolled).
+  const [laidOut, setLaidOut] = useState<Anchor>({ top: 0, right: 0 });
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const close = () => setAnchor(null);
+
+  useSystemBack(() => {
+    close();
+    return true;
+  }, anchor !== null);
+
+  const openMenu = () => {
+    setAnchor(laidOut);
+    measureBadge(badge.current, (x, y, w) => {
+      if (!Number.isFinite(x) || !Number.isFinite(y)) return;
+      const right = Math.max(8, screenWidth - (x + w));
+      setAnchor((shown) => shown && { top: y, right });
+    });
+  };
+
+  const onBadgeLayout = (e: LayoutChangeEvent) => {
+    const { x, y, width } = e.nativeEvent.layout;
+    setLaidOut({ top: y, right: Math.max(8, screenWidth - (x + width)) });
+  };
+
+  const choose = (value: string) => {
+    console.log('Selected language: ' + value);
+    close();
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={badge}
+        onPress={openMenu}
+        onLayout={onBadgeLayout}
+        accessibilityRole="button"
+        accessibilityLabel="اختيار اللغة"
+        aria-expanded={anchor !== null}
+        testID="language-badge"
+        style={({ pressed }) => [styles.badge, pressed && styles.badgePressed]}
+      >
+        <AppText weight={700} style={styles.badgeText}>
+          AR
+        </AppText>
+      </Pressable>
+      <Modal
+        visible={anchor !== null}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+        aria-label="قائمة اللغة"
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="إغلاق قائمة اللغة"
+          testID="language-menu-backdrop"
+        />
+        <View
+          style={[styles.menu, anchor ?? undefined]}
+          accessibilityRole="menu"
+          testID="language-menu"
+        >
+          {languages.map((lang) => (
+            <Pressable
+              key={lang.value}
+              onPress={() => choose(lang.value)}
+              accessibilityRole="menuitem"
+              accessibilityLabel={lang.text}
+              style={({ pressed }) => [styles.menuItem, pressed && styles.pressed]}
+            >
+              <AppText style={styles.menuText}>{lang.text}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+function DrawerItem({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+    >
+      <Icon name={icon} size={24} color={colors.accent} />
+      <AppText weight={500} style={styles.itemLabel}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.white, direction: 'ltr' },
+  header: {
+    backgroundColor: headerColor,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  profile: { alignItems: 'center', flexShrink: 1 },
+  avatar: { width: 72, height: 72, borderRadius: 36 },
+  name: { color: colors.white, fontSize: 16, marginTop: 8 },
+  email: {
+    color: withAlpha(colors.white, 0.7),
+    fontSize: 12,
+    // Keeps the line when the e-mail is empty.
+    minHeight: 22,
+    textAlign: 'center',
+  },
+  badge: {
+    minWidth: 44,
+    minHeight: 44,
+    padding: 4,
+    borderRadius: 999,
+    backgroundColor: badgeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 12,
+  },
+  badgePressed: { opacity: 0.8 },
+  badgeText: { color: colors.accent, fontSize: 14 },
+  menu: {
+    position: 'absolute',
+    minWidth: 140,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+    direction: 'ltr',
+  },
+  menuItem: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
+  menuText: { fontSize: 15, color: colors.black, textAlign: 'left' },
+  item: {
+    minHeight: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pressed: { backgroundColor: withAlpha(colors.black, 0.08) },
+  itemLabel: { fontSize: 16, color: colors.black, marginLeft: 16 },
+  divider: { height: 1, marginVertical: 8, backgroundColor: dividerColor },
+});
