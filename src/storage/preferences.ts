@@ -100,6 +100,9 @@ async function load(): Promise<Preferences> {
         await store.removeMany(preferenceKeys);
       } catch (error) {
         before.forEach((v, k) => values.set(k, v));
+        // Removal may have gone part way (the web removes key by key): put the values back, so
+        // a failed sign-out still finds the user signed in after a restart.
+        await Promise.allSettled([...before].map(([k, v]) => store.set(k, JSON.stringify(v))));
         throw error;
       }
     },
