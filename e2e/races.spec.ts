@@ -1,0 +1,141 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test, visible } from './fixtures';
+import { installStorageFaults, storageFaults, type StorageFault } from './storageFaults';
+
+const loginTitle = 'مرحبًا بعودتك';
+const signedIn = { isLoggedIn: 'true', userEmail: '"s@x.dz"', userName: '"Leo"' };
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).locator('visible=true');
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true');
+
+/** Two presses in one go, before the first one's store call can answer. */
+async function pressTwice(page: Page, first: Locator, second: Locator = first) {
+  const a = await first.elementHandle();
+  const b = await second.elementHandle();
+  await page.evaluate(
+    ([x, y]) => {
+      (x as HTMLElement).click();
+      (y as HTMLElement).click();
+    },
+    [a, b] as const,
+  );
+}
+
+type Case = {
+  seed: Record<string, string>;
+  reach: (page: Page) => Promise<void>;
+  press: (page: Page) => Locator;
+  /** The one screen left afterwards, and the screens that must be gone. */
+  next: string;
+  gone: string[];
+  stored: Record<string, string>;
+  slow: StorageFault;
+};
+
+const cases: Record<string, Case> = {
+  'the login button': {
+    seed: {},
+    reach: async (page) => {
+      await field(page, 'البريد الإلكتروني').fill('a@b.c');
+      await field(page, 'كلمة المرور').fill('secret-pw');
+    },
+    press: (page) => button(page, 'تسجيل الدخول'),
+    next: 'home-screen',
+    gone: ['login-page'],
+    stored: { isLoggedIn: 'true', userEmail: '"a@b.c"', userName: '"a@b.c"' },
+    slow: { op: 'setItem', key: 'isLoggedIn', nth: 1, kind: 'hang' },
+  },
+  'the create-account button': {
+    seed: {},
+    reach: async (page) => {
+      await page.getByRole('link', { name: 'إنشاء حساب' }).click();
+      await field(page, 'الاسم الكامل').fill('Tofan');
+      await field(page, 'البريد الإلكتروني').fill('t@x.dz');
+      await field(page, 'رقم الهاتف').fill('0511223344');
+      await field(page, 'كلمة المرور').fill('secret-pw');
+    },
+    press: (page) => button(page, 'إنشاء حساب'),
+    next: 'login-page',
+    gone: ['register-page'],
+    stored: { userName: '"Tofan"', userEmail: '"t@x.dz"' },
+    slow: { op: 'setItem', key: 'userName', nth: 1, kind: 'hang' },
+  },
+  logout: {
+    seed: signedIn,
+    reach: async (page) => {
+      await shown(page, 'menu-button').click();
+      await page.clock.runFor(400);
+    },
+    press: (page) => button(page, 'تسجيل الخروج'),
+    next: 'login-page',
+    gone: ['home-screen', 'nav-bar'],
+    stored: {},
+    slow: { op: 'removeItem', key: 'userName', nth: 1, kind: 'hang' },
+  },
+};
+
+test.describe('double presses', () => {
+  for (const [label, c] of Object.entries(cases)) {
+    for (const storeIsSlow of [false, true]) {
+      test(`on ${label}${storeIsSlow ? ' while the store is slow' : ''} leave exactly one new screen`, async ({
+        page,
+        app,
+      }) => {
+        await installStorageFaults(page, { seed: c.seed, faults: storeIsSlow ? [c.slow] : [] });
+        await app.open();
+        await app.passSplash();
+        await c.reach(page);
+        if (storeIsSlow) {
+          await c.press(page).dblclick();
+          await page.clock.runFor(1_000);
+          await storageFaults.release(page);
+        } else {
+          await pressTwice(page, c.press(page));
+        }
+        await expect(shown(page, c.next)).toBeVisible();
+        await page.clock.runFor(1_000);
+        await expect(page.getByTestId(c.next)).toHaveCount(1);
+        for (const id of c.gone) await expect(page.getByTestId(id)).toHaveCount(0);
+        expect(await app.stored()).toEqual(c.stored);
+        // The one screen is the bottom of the stack: back stays on it.
+        await page.goBack();
+        await expect(shown(page, c.next)).toBeVisible();
+      });
+    }
+  }
+});
+
+test.describe('a tab tapped while the home tab reads the store', () => {
+  test('the home tab does not replace a screen that another tab covered first', async ({
+    page,
+    app,
+  }) => {
+    await app.openHome();
+    await shown(page, 'tab-services').click();
+    await pressTwice(page, shown(page, 'tab-home'), shown(page, 'tab-bookings'));
+    await expect(shown(page, 'tab-bookings')).toHaveAttribute('aria-selected', 'true');
+    await page.clock.runFor(1_000);
+    await expect(page.getByTestId('home-screen')).toHaveCount(1);
+    // Back walks down bookings, services, home: the services screen was not replaced.
+    await page.goBack();
+    await expect(shown(page, 'tab-services')).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect(shown(page, 'home-screen')).toBeVisible();
+  });
+
+  test('after the read the home tab replaces its screen, once', async ({ page, app }) => {
+    await app.openHome();
+    await shown(page, 'tab-services').click();
+    await pressTwice(page, shown(page, 'tab-home'));
+    await expect(page.getByTestId('home-screen')).toHaveCount(2);
+    await page.clock.runFor(1_000);
+    await expect(page.getByTestId('home-screen')).toHaveCount(2);
+    await page.goBack();
+    await expect(page.getByTestId('home-screen')).toHaveCount(1);
+    await expect(visible(page, loginTitle)).toHaveCount(0);
+  });
+});
