@@ -57,6 +57,8 @@ export function SplashScreen(_props: Props) {
 
   useEffect(() => {
     void redirect(stack, splashShownAt(), () => performance.now());
+    // Routed before our own logo finished loading: the page's splash must not outlive us.
+    return removeHtmlSplash;
   }, [stack]);
 
   return (
