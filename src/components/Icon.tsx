@@ -1,7 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+import glyphs from '../../assets/fonts/app-icons.json';
+
+/** The icons the app uses: scripts/subset-icons.mjs cuts them out of Ionicons. */
+export type IconName = keyof typeof glyphs;
+
+/** Family of assets/fonts/AppIcons.ttf, loaded with the text fonts behind the splash. */
+export const ICON_FAMILY = 'AppIcons';
 
 type Props = {
   name: IconName;
@@ -9,15 +14,31 @@ type Props = {
   color: string;
 };
 
+const hidden = Platform.OS === 'web' ? { 'aria-hidden': true } : null;
+
 /** The app's one icon family. Icons are decorative: the control around them carries the label. */
 export function Icon({ name, size = 22, color }: Props) {
   return (
-    <Ionicons
-      name={name}
-      size={size}
-      color={color}
+    <Text
+      {...hidden}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-    />
+      selectable={false}
+      allowFontScaling={false}
+      style={[styles.glyph, { fontSize: size, lineHeight: size, width: size, color }]}
+    >
+      {String.fromCodePoint(glyphs[name])}
+    </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  glyph: {
+    fontFamily: ICON_FAMILY,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+    textAlign: 'center',
+    includeFontPadding: false,
+    userSelect: 'none',
+  },
+});

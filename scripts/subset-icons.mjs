@@ -1,0 +1,62 @@
+// The app's icon font: only the Ionicons glyphs whose names appear in src/, with their glyph map,
+// into assets/fonts/AppIcons.ttf and assets/fonts/app-icons.json. The map's keys are the
+// `IconName` type, so an icon name that is not in the subset fails the type check: run this
+// script after using a new icon. Needs pyftsubset (Debian: fonttools). `--check` only verifies
+// that the map is the one this script would write.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+const fullMap = JSON.parse(readFileSync(join(vendor, 'glyphmaps/Ionicons.json'), 'utf8'));
+const mapFile = join(root, 'assets/fonts/app-icons.json');
+const fontFile = join(root, 'assets/fonts/AppIcons.ttf');
+
+function* files(dir) {
+  for (const name of readdirSync(dir)) {
+    const file = join(dir, name);
+    if (statSync(file).isDirectory()) yield* files(file);
+    else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) yield file;
+  }
+}
+
+/** Every quoted word in src/ that names an Ionicons glyph (a stray match costs one glyph). */
+export function usedIcons() {
+  const names = new Set();
+  for (const file of files(join(root, 'src')))
+    for (const [, name] of readFileSync(file, 'utf8').matchAll(
+      /['"`]([a-z0-9]+(?:-[a-z0-9]+)*)['"`]/g,
+    ))
+      if (Object.hasOwn(fullMap, name)) names.add(name);
+  return Object.fromEntries([...names].sort().map((name) => [name, fullMap[name]]));
+}
+
+const mapText = (map) => `${JSON.stringify(map, null, 2)}\n`;
+
+function build() {
+  const map = usedIcons();
+  const unicodes = Object.values(map).map((cp) => `U+${cp.toString(16).toUpperCase()}`);
+  execFileSync('pyftsubset', [
+    join(vendor, 'Fonts/Ionicons.ttf'),
+    `--unicodes=${unicodes.join(',')}`,
+    '--no-hinting',
+    '--desubroutinize',
+    '--layout-features=',
+    '--name-IDs=1,2,3,4,6',
+    `--output-file=${fontFile}`,
+  ]);
+  writeFileSync(mapFile, mapText(map));
+  console.log(`${Object.keys(map).length} icons in assets/fonts/AppIcons.ttf`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  if (process.argv.includes('--check')) {
+    if (readFileSync(mapFile, 'utf8') !== mapText(usedIcons())) {
+      console.error('assets/fonts/app-icons.json is stale: run node scripts/subset-icons.mjs');
+      process.exit(1);
+    }
+    console.log('the icon subset matches src/');
+  } else build();
+}
