@@ -11,6 +11,18 @@ export type AppTextProps = TextProps & {
 
 const hasArabic = /[\u0600-\u06FF]/;
 
+type LabelLanguage = { lang?: 'ar'; dir?: 'ltr' | 'rtl'; accessibilityLanguage?: 'ar' };
+
+/**
+ * Names the language of a control's Arabic label for screen readers: `lang` on the web,
+ * `accessibilityLanguage` on iOS. On the web `dir` is the direction the control already lays
+ * out in, which the browser would otherwise take from the language.
+ */
+export function labelLanguage(label: string, dir: 'ltr' | 'rtl' = 'ltr'): LabelLanguage {
+  if (!hasArabic.test(label)) return {};
+  return Platform.OS === 'web' ? { lang: 'ar', dir } : { accessibilityLanguage: 'ar' };
+}
+
 /** Text in the app's bundled font; the weight picks the face. */
 export function AppText({ weight = 400, lang, style, children, ...rest }: AppTextProps) {
   const language =

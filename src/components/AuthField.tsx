@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from './AppText';
+import { AppText, labelLanguage } from './AppText';
 
 import { colors } from '@/theme/colors';
 import { fontFamily } from '@/theme/typography';
@@ -133,6 +133,7 @@ export function AuthButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...labelLanguage(label, 'rtl')}
       testID={testID}
       style={({ pressed }) => [styles.button, style, pressed && styles.buttonPressed]}
     >
@@ -162,6 +163,7 @@ export function AuthSwitchLine({
         onPress={onPress}
         accessibilityRole="link"
         accessibilityLabel={link}
+        {...labelLanguage(link, 'rtl')}
         hitSlop={8}
         style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
       >

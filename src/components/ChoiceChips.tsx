@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppText } from './AppText';
+import { AppText, labelLanguage } from './AppText';
 import { HorizontalStrip } from './HorizontalStrip';
 
 import { colors } from '@/theme/colors';
@@ -24,6 +24,7 @@ export function ChoiceChip({ label, selected, onPress, tone, role = 'radio', tes
       onPress={onPress}
       accessibilityRole={role}
       accessibilityLabel={label}
+      {...labelLanguage(label)}
       aria-selected={role === 'radio' ? undefined : selected}
       aria-checked={role === 'radio' ? selected : undefined}
       testID={testID}
@@ -33,7 +34,10 @@ export function ChoiceChip({ label, selected, onPress, tone, role = 'radio', tes
         pressed && styles.pressed,
       ]}
     >
-      <AppText weight={selected ? 700 : 500} style={[styles.label, selected && styles.selectedLabel]}>
+      <AppText
+        weight={selected ? 700 : 500}
+        style={[styles.label, selected && styles.selectedLabel]}
+      >
         {label}
       </AppText>
     </Pressable>

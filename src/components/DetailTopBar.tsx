@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from './AppText';
+import { AppText, labelLanguage } from './AppText';
 import { Icon } from './Icon';
 
 import { colors } from '@/theme/colors';
 import type { FontWeight } from '@/theme/typography';
+
+const BACK_LABEL = 'رجوع';
 
 type Props = {
   title: string;
@@ -15,14 +17,20 @@ type Props = {
 };
 
 /** White top bar of a detail screen: back arrow at the left, then the title; hairline below. */
-export function DetailTopBar({ title, onBack, titleWeight = 700, dividerColor = colors.line }: Props) {
+export function DetailTopBar({
+  title,
+  onBack,
+  titleWeight = 700,
+  dividerColor = colors.line,
+}: Props) {
   return (
     <View>
       <View style={styles.bar}>
         <Pressable
           onPress={onBack}
           accessibilityRole="button"
-          accessibilityLabel="رجوع"
+          accessibilityLabel={BACK_LABEL}
+          {...labelLanguage(BACK_LABEL)}
           hitSlop={8}
           testID="back-button"
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}

@@ -20,6 +20,8 @@ import {
   View,
 } from 'react-native';
 
+import { labelLanguage } from './AppText';
+
 import { dispatchSystemBack, useSystemBack } from '@/navigation/systemBack';
 import { colors, withAlpha } from '@/theme/colors';
 
@@ -176,6 +178,7 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
               onPress={() => settle(false)}
               accessibilityRole="button"
               accessibilityLabel={closeLabel}
+              {...labelLanguage(closeLabel)}
               testID="drawer-scrim"
             />
           </Animated.View>
@@ -186,6 +189,7 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
             role="dialog"
             aria-modal
             aria-label={label}
+            {...labelLanguage(label)}
             accessibilityViewIsModal
             onAccessibilityEscape={() => settle(false)}
             testID="drawer-panel"

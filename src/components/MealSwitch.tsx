@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
+import { labelLanguage } from './AppText';
+
 import { argb, colors } from '@/theme/colors';
 
 const TRACK_OFF = argb(0xffe8ded2);
@@ -55,6 +57,7 @@ export function MealSwitch({ checked, onToggle, accessibilityLabel, testID }: Pr
       // The web build reads only the aria form of the state.
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
+      {...labelLanguage(accessibilityLabel)}
       hitSlop={8}
       testID={testID}
       style={({ pressed }) => pressed && styles.pressed}

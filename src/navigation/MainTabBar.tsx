@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStack, type Stack } from './stack';
 
-import { AppText } from '@/components/AppText';
+import { AppText, labelLanguage } from '@/components/AppText';
 import { Icon, type IconName } from '@/components/Icon';
 import { exploreItems, settingsItems } from '@/content/more';
 import { rebuildUser } from '@/storage/signInStore';
@@ -53,6 +53,9 @@ function runTab(stack: Stack, action: TabAction): void {
   else stack.push(action);
 }
 
+// Five labels share the width of a phone: beyond this the longest ones no longer fit.
+const LABEL_MAX_SCALE = 1.5;
+
 /** The five-tab bar at the foot of the main screens, with `current` selected. */
 export function MainTabBar({ current }: { current: MainTab }) {
   const stack = useStack();
@@ -67,12 +70,17 @@ export function MainTabBar({ current }: { current: MainTab }) {
             testID={`tab-${tab.key}`}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
+            {...labelLanguage(tab.label)}
             aria-selected={selected}
             onPress={() => runTab(stack, tabAction(current, tab.key))}
             style={styles.tab}
           >
             <Icon name={tab.icon} size={24} color={color} />
-            <AppText weight={selected ? 700 : 500} style={[styles.label, { color }]}>
+            <AppText
+              weight={selected ? 700 : 500}
+              style={[styles.label, { color }]}
+              maxFontSizeMultiplier={LABEL_MAX_SCALE}
+            >
               {tab.label}
             </AppText>
           </Pressable>

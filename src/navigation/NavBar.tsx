@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStack } from './stack';
 import { useSystemBack } from './systemBack';
 
-import { AppText } from '@/components/AppText';
+import { AppText, labelLanguage } from '@/components/AppText';
 import { Icon, type IconName } from '@/components/Icon';
 import { assetImages } from '@/content/images';
 import type { User } from '@/storage/User';
@@ -144,6 +144,7 @@ function LanguageBadge() {
         onLayout={onBadgeLayout}
         accessibilityRole="button"
         accessibilityLabel="اختيار اللغة"
+        {...labelLanguage('اختيار اللغة')}
         aria-expanded={anchor !== null}
         testID="language-badge"
         style={({ pressed }) => [styles.badge, pressed && styles.badgePressed]}
@@ -164,6 +165,7 @@ function LanguageBadge() {
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel="إغلاق قائمة اللغة"
+          {...labelLanguage('إغلاق قائمة اللغة')}
           testID="language-menu-backdrop"
         />
         <View
@@ -177,6 +179,7 @@ function LanguageBadge() {
               onPress={() => choose(lang.value)}
               accessibilityRole="menuitem"
               accessibilityLabel={lang.text}
+              {...labelLanguage(lang.text)}
               style={({ pressed }) => [styles.menuItem, pressed && styles.pressed]}
             >
               <AppText style={styles.menuText}>{lang.text}</AppText>
@@ -202,6 +205,7 @@ function DrawerItem({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...labelLanguage(label)}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       <Icon name={icon} size={24} color={colors.accent} />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { AppText, labelLanguage } from '@/components/AppText';
 import { ChoiceChip } from '@/components/ChoiceChips';
 import { DetailTopBar } from '@/components/DetailTopBar';
 import { Icon, type IconName } from '@/components/Icon';
@@ -45,7 +45,12 @@ export function AddDogPage(_props: Props) {
         </View>
 
         <Label text={addDogForm.sexLabel} />
-        <View style={styles.columns} accessibilityRole="radiogroup">
+        <View
+          style={styles.columns}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={addDogForm.sexLabel}
+          {...labelLanguage(addDogForm.sexLabel)}
+        >
           {sexButtons.map((button) => (
             <GenderButton
               key={button.label}
@@ -61,7 +66,12 @@ export function AddDogPage(_props: Props) {
         <Input hint={addDogForm.color.hint} label={addDogForm.color.label} />
 
         <Label text={addDogForm.trainingLabel} />
-        <View style={styles.chips} accessibilityRole="radiogroup">
+        <View
+          style={styles.chips}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={addDogForm.trainingLabel}
+          {...labelLanguage(addDogForm.trainingLabel)}
+        >
           {trainingLevels.map((level) => (
             <TrainingChip
               key={level.key}
@@ -124,6 +134,7 @@ function GenderButton({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
+      {...labelLanguage(label)}
       aria-checked={selected}
       style={({ pressed }) => [
         styles.genderButton,
@@ -167,6 +178,7 @@ function CreateButton() {
       onPress={() => {}}
       accessibilityRole="button"
       accessibilityLabel={addDogForm.create}
+      {...labelLanguage(addDogForm.create)}
       testID="create-dog-button"
       style={({ pressed }) => [styles.createButton, pressed && styles.pressed]}
     >

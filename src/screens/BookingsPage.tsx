@@ -13,7 +13,8 @@ import { fontSize } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'BookingsPage'>;
 
-const dateTileFill = '#F2E8E0';
+// Pale enough for the muted month to keep 4.5:1.
+const dateTileFill = '#F6EFE8';
 
 export function BookingsPage(_props: Props) {
   const [selectedTab, setSelectedTab] = useState(0);

@@ -16,6 +16,8 @@ import { colors, withAlpha } from '@/theme/colors';
 type Props = RootStackScreenProps<'DogExpoPage'>;
 
 const GRID_GAP = 12;
+// The cells keep their fixed shape, so their texts grow only this far with the system setting.
+const PRIZE_MAX_SCALE = 1.3;
 
 type Fact = { icon: IconName; text: string };
 
@@ -36,7 +38,8 @@ export function DogExpoPage({ route }: Props) {
   return (
     <ScreenFrame bottom={<BottomButton />}>
       <DetailTopBar title="Dog Expo 2026" titleWeight={800} onBack={stack.pop} />
-      <PageScroll style={styles.scroll} contentContainerStyle={styles.content}>
+      {/* Nothing in the body takes focus, so the body itself does, for scrolling by keys. */}
+      <PageScroll style={styles.scroll} contentContainerStyle={styles.content} focusable>
         <Hero />
         <View style={styles.body}>
           <SectionTitle title="الفئات والجوائز" />
@@ -114,11 +117,11 @@ function PrizeCard({ record }: { record: PrizeRecord }) {
         <Icon name={record.icon} size={24} color={colors.accent} />
       </View>
       <View style={styles.spacer} />
-      <AppText weight={600} style={styles.prizeName}>
+      <AppText weight={600} style={styles.prizeName} maxFontSizeMultiplier={PRIZE_MAX_SCALE}>
         {record.ar}
       </AppText>
       <View style={styles.prizePill}>
-        <AppText weight={800} style={styles.prizeText}>
+        <AppText weight={800} style={styles.prizeText} maxFontSizeMultiplier={PRIZE_MAX_SCALE}>
           {prizeLabel(record)}
         </AppText>
       </View>

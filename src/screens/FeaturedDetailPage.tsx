@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/components/AppText';
+import { AppText, labelLanguage } from '@/components/AppText';
 import { ChoiceChips } from '@/components/ChoiceChips';
 import { HorizontalStrip } from '@/components/HorizontalStrip';
 import { Icon, type IconName } from '@/components/Icon';
@@ -130,6 +130,7 @@ function Hero({ item }: { item: FeaturedRecord }) {
         onPress={stack.pop}
         accessibilityRole="button"
         accessibilityLabel="رجوع"
+        {...labelLanguage('رجوع')}
         hitSlop={8}
         testID="back-button"
         style={({ pressed }) => [styles.back, { top: insets.top + 8 }, pressed && styles.pressed]}
@@ -278,6 +279,7 @@ function BottomBar({ total }: { total: string }) {
         onPress={() => {}}
         accessibilityRole="button"
         accessibilityLabel="احجز الآن"
+        {...labelLanguage('احجز الآن')}
         testID="book-button"
         style={({ pressed }) => [styles.bookButton, pressed && styles.pressedCard]}
       >

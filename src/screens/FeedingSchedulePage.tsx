@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/components/AppText';
+import { AppText, labelLanguage } from '@/components/AppText';
 import { DetailTopBar } from '@/components/DetailTopBar';
 import { DividedCard } from '@/components/DividedCard';
 import { Icon, type IconName } from '@/components/Icon';
@@ -150,6 +150,7 @@ function BottomButton() {
       onPress={() => {}}
       accessibilityRole="button"
       accessibilityLabel="فعل التذكيرات الذكية"
+      {...labelLanguage('فعل التذكيرات الذكية')}
       style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
     >
       <Icon name="notifications-outline" size={20} color={colors.white} />

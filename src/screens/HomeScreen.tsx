@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/components/AppText';
+import { AppText, labelLanguage } from '@/components/AppText';
 import { Drawer, type DrawerHandle } from '@/components/Drawer';
 import { HorizontalStrip } from '@/components/HorizontalStrip';
 import { Icon } from '@/components/Icon';
@@ -106,6 +106,7 @@ function TopHero({
           onPress={onMenu}
           accessibilityRole="button"
           accessibilityLabel="القائمة"
+          {...labelLanguage('القائمة')}
           testID="menu-button"
           hitSlop={6}
           style={({ pressed }) => [styles.menuButton, pressed && styles.menuPressed]}
@@ -167,6 +168,7 @@ function LiveTrainingCard({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={liveTraining.title}
+      {...labelLanguage(liveTraining.title, 'rtl')}
       testID="live-training-card"
       style={({ pressed }) => [styles.liveCard, styles.trainingCard, pressed && styles.pressed]}
     >
@@ -206,6 +208,7 @@ function QuickAction({ action, onPress }: { action: QuickActionRecord; onPress?:
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={action.title}
+      {...labelLanguage(action.title)}
       testID={`quick-${action.title}`}
       style={({ pressed }) => [styles.quickTile, pressed && styles.pressed]}
     >
@@ -251,6 +254,7 @@ function FeaturedCard({ item, onPress }: { item: FeaturedRecord; onPress: () => 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={item.title}
+      {...labelLanguage(item.title, 'rtl')}
       testID={`featured-${item.title}`}
       style={({ pressed }) => [styles.featuredCard, pressed && styles.pressed]}
     >
@@ -261,7 +265,7 @@ function FeaturedCard({ item, onPress }: { item: FeaturedRecord; onPress: () => 
         accessibilityIgnoresInvertColors
       />
       <View style={styles.featuredText}>
-        <AppText weight={500} style={styles.featuredTitle} numberOfLines={1}>
+        <AppText weight={500} style={styles.featuredTitle}>
           {item.title}
         </AppText>
         <AppText style={styles.featuredDesc} numberOfLines={2}>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppMark } from '@/components/AppMark';
-import { AppText } from '@/components/AppText';
+import { AppText, labelLanguage } from '@/components/AppText';
 import { DividedCard } from '@/components/DividedCard';
 import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
@@ -62,6 +62,7 @@ function ExploreCard({ item }: { item: ExploreRecord }) {
       accessibilityRole="button"
       accessibilityLabel={item.title}
       accessibilityHint={item.desc}
+      {...labelLanguage(item.title)}
       testID="explore-card"
       style={({ pressed }) => [styles.exploreCard, pressed && styles.pressed]}
     >
@@ -88,6 +89,7 @@ function SettingsList({ items }: { items: readonly SettingsRecord[] }) {
           onPress={inert}
           accessibilityRole="button"
           accessibilityLabel={item.title}
+          {...labelLanguage(item.title)}
           testID="settings-row"
           style={({ pressed }) => [styles.settingsRow, pressed && styles.rowPressed]}
         >

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { AppText, labelLanguage } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -35,6 +35,7 @@ function Header() {
           onPress={() => stack.push('AddDogPage')}
           accessibilityRole="button"
           accessibilityLabel={myDogsTexts.addLabel}
+          {...labelLanguage(myDogsTexts.addLabel)}
           hitSlop={6}
           testID="add-dog-button"
           style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}

@@ -79,12 +79,10 @@ function ServiceCard({ record, testID }: { record: ServiceRecord; testID: string
         <Icon name={record.icon} size={24} color={colors.forest} />
       </View>
       <View style={styles.names}>
-        <AppText weight={500} style={styles.ar} numberOfLines={1}>
+        <AppText weight={500} style={styles.ar}>
           {record.ar}
         </AppText>
-        <AppText style={styles.en} numberOfLines={1}>
-          {record.en}
-        </AppText>
+        <AppText style={styles.en}>{record.en}</AppText>
       </View>
       <View style={styles.priceBlock}>
         <AppText weight={800} style={styles.price}>
@@ -122,7 +120,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    height: 80,
+    // Grows with large text.
+    minHeight: 80,
     paddingHorizontal: 14,
     backgroundColor: colors.white,
     borderRadius: 18,

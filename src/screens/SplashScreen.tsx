@@ -70,6 +70,8 @@ export function SplashScreen(_props: Props) {
         onLoad={removeHtmlSplash}
         onError={removeHtmlSplash}
         accessibilityIgnoresInvertColors
+        accessibilityRole="image"
+        accessibilityLabel="Korvanti Pet Center"
       />
     </View>
   );

@@ -40,7 +40,9 @@ export function TrainingTrackingPage(_props: Props) {
   return (
     <ScreenFrame>
       <DetailTopBar title="تتبع التدريب" onBack={stack.pop} dividerColor={DIVIDER} />
+      {/* Nothing in the body takes focus, so the body itself does, for scrolling by keys. */}
       <PageScroll
+        focusable
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
       >
@@ -169,10 +171,11 @@ const styles = StyleSheet.create({
   },
   timeline: { direction: 'rtl' },
   timelineHeading: { fontSize: 17, color: colors.ink, marginBottom: 12, ...rtlText },
-  row: { height: 60, flexDirection: 'row', gap: 10 },
+  // Grows with large text.
+  row: { minHeight: 60, flexDirection: 'row', gap: 10 },
   // Line height close to the dot's size, so the first line sits level with the dot.
   time: {
-    width: 52,
+    minWidth: 52,
     fontSize: 14,
     lineHeight: 18,
     color: colors.ink,
