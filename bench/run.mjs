@@ -5,8 +5,9 @@
 //   --quick       one repetition, a shallow stack, no report files unless --out is given
 //   --no-build    reuse the exports under bench/.work
 //   --only LIST   some of: sizes,splash,routing,taps,deep,memory
-//   --out PREFIX  write PREFIX.md and PREFIX.json (default bench/report)
-import { mkdirSync } from 'node:fs';
+//   --out PREFIX  write PREFIX.md and PREFIX.json (default bench/report); with --only, the other
+//                 figures are kept from an existing PREFIX.json
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -84,7 +85,12 @@ async function main() {
   const logoUrl = `http://127.0.0.1:${base + 2}/`;
 
   const browser = await launch();
+  const kept =
+    args.only && args.out && existsSync(`${args.out}.json`)
+      ? JSON.parse(readFileSync(`${args.out}.json`, 'utf8')).raw
+      : {};
   const raw = {
+    ...kept,
     date: new Date().toISOString(),
     runs: args.runs,
     quick: args.quick,

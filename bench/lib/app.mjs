@@ -8,6 +8,12 @@ const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** Taps the visible element and waits for the next screen to be shown. */
 async function tapAndWait(page, locator, shown) {
+  try {
+    await locator.locator('visible=true').first().scrollIntoViewIfNeeded({ timeout: 3000 });
+    await settle(page);
+  } catch {
+    return false;
+  }
   const point = await centreOf(locator);
   if (!point) return false;
   await page.mouse.click(point.x, point.y);
@@ -43,8 +49,9 @@ const openers = {
   MyDogsPage: (page) => tapAndWait(page, tabButton(page, 'dogs'), byTestId(page, 'tab-dogs')),
   MorePage: (page) => tapAndWait(page, tabButton(page, 'more'), byTestId(page, 'tab-more')),
   FeaturedDetailPage: (page) =>
-    tapAndWait(page, byText(page, 'DRESSAGE K9'), byText(page, 'اختر المستوى')),
-  FeedingSchedulePage: (page) => tapAndWait(page, byText(page, 'إطعام'), page.getByRole('switch')),
+    tapAndWait(page, byTestId(page, 'featured-تدريب الكلاب'), byText(page, 'اختر المستوى')),
+  FeedingSchedulePage: (page) =>
+    tapAndWait(page, byTestId(page, 'quick-إطعام'), byTestId(page, 'meals-card')),
   AddDogPage: async (page) =>
     (await openers.MyDogsPage(page)) &&
     tapAndWait(
@@ -64,11 +71,16 @@ export const routes = {
   FeedingSchedulePage: { open: openers.FeedingSchedulePage, backs: 1 },
   AddDogPage: { open: openers.AddDogPage, backs: 2 },
   TrainingTrackingPage: {
-    open: (page) => tapAndWait(page, page.getByTestId('home-training-card'), null),
+    open: (page) =>
+      tapAndWait(page, byTestId(page, 'live-training-card'), byTestId(page, 'camera-card')),
+    backs: 1,
+  },
+  NavBar: {
+    open: (page) => tapAndWait(page, byTestId(page, 'menu-button'), byTestId(page, 'nav-bar')),
     backs: 1,
   },
   DogExpoPage: {
-    open: (page) => tapAndWait(page, page.getByTestId('home-event-card'), null),
+    open: (page) => tapAndWait(page, byTestId(page, 'event-card'), byTestId(page, 'prizes-grid')),
     backs: 1,
   },
 };

@@ -338,14 +338,15 @@ export async function coveredRenders(browser, url, depth = 200) {
   }
 }
 
-/** Heap after the first home screen, and after walking every screen twice and coming back. */
-export async function memoryWalk(browser, url, rounds = 2) {
+/** Heap after the first home screen, and after each of three walks through every screen and back. */
+export async function memoryWalk(browser, url, rounds = 3) {
   const { context, page, cdp, errors } = await openHome(browser, url);
   const visited = new Set();
   const skipped = new Set();
   try {
     await settle(page, 800);
     const first = await heapAndNodes(cdp, page);
+    const afterRound = [];
     for (let round = 0; round < rounds; round++) {
       for (const [name, route] of Object.entries(routes)) {
         if (await route.open(page)) {
@@ -356,6 +357,8 @@ export async function memoryWalk(browser, url, rounds = 2) {
           throw new Error(`not back on the home screen after ${name}`);
         }
       }
+      await settle(page, 300);
+      afterRound.push(await heapAndNodes(cdp, page));
     }
     await settle(page, 800);
     const after = await heapAndNodes(cdp, page);

@@ -192,7 +192,7 @@ function deepRows(raw, out) {
       'projected at 1,000 screens',
       `${(heap1000 / KB / KB).toFixed(1)} MB heap, ${Math.round(nodes1000)} nodes`,
       {
-        target: '≤ 128 MB heap',
+        target: '≤ 128 MB heap (a quarter of a mid-range phone tab)',
         holds: heap1000 <= 128 * KB * KB,
         note: 'from the per-screen slope',
       },
@@ -270,6 +270,24 @@ function deepRows(raw, out) {
 function memoryRows(raw, out) {
   if (!raw.memory) return;
   const ok = raw.memory.filter((r) => r.first);
+  const rounds = ok.filter((r) => r.afterRound?.length > 1);
+  if (rounds.length) {
+    const growth = summary(
+      rounds.map((r) => r.afterRound[r.afterRound.length - 1].heap - r.afterRound[0].heap),
+    );
+    const walks = rounds[0].afterRound.length;
+    out.push(
+      row(
+        'memory',
+        `heap growth from walk 1 to walk ${walks} (a leak grows with every walk)`,
+        kb(growth.median),
+        {
+          spread: range(growth, kb),
+          note: "the first walk compiles each screen's code and fills style caches once",
+        },
+      ),
+    );
+  }
   const ratio = summary(ok.map((r) => r.after.heap / r.first.heap));
   const first = median(ok.map((r) => r.first.heap));
   const after = median(ok.map((r) => r.after.heap));
@@ -340,7 +358,7 @@ export function writeReport(prefix, raw, figures) {
     '- Throttling: `Emulation.setCPUThrottlingRate` 4 for every timed figure; loading figures add `Network.emulateNetworkConditions` 150 ms round trip, 1.6 Mbps down, 750 kbps up.',
     "- Sizes: the gzip bytes (level 9, as served) of the JavaScript and CSS the page had requested when the routed screen's first frame was painted (signed in, so the home screen); the blank app's once loaded.",
     '- Splash first paint: the `first-contentful-paint` entry of a cold load. Routing: from that entry to the first frame after the commit that removes the splash (`[data-testid=splash]`), minus the specified 3 s; real clock, the store seeded through localStorage.',
-    "- Tap-to-frame: a real pointer click through the DevTools protocol; start = the pointerdown event's timestamp; end = the frame after the commit that changes the chooser's selection attribute (aria-selected / aria-checked, seen by a MutationObserver): the first requestAnimationFrame after that commit, then a message posted from it, which runs once that frame is painted. Two warm-up taps, then alternating between two items (a switch on and off), 250 ms apart. Event timing (`PerformanceObserver` type `event`) cannot see under 16 ms; its longest entry is kept as a cross-check. Per run: median and p95 of the taps; the table gives the median over runs.",
+    "- Tap-to-frame: a real pointer press and release through the DevTools protocol, the release sent once the press has been handled and drawn (a finger rests longer than a frame). Start = `performance.now()` in a capture listener of the pointerup, which makes the selection (the click follows in the same task); end = the frame after the commit that changes the chooser's selection attribute (aria-selected / aria-checked, seen by a MutationObserver): the first requestAnimationFrame after that commit, then a message posted from it, which runs once that frame has been painted. Two warm-up taps, then 20 alternating between two items (a switch on and off), 250 ms apart. Per run: median and p95 of the taps; the table gives the median over runs. The same taps on two plain HTML buttons give the floor of the harness. Event timing (`PerformanceObserver` type `event`) cannot see under 16 ms; its longest entry is kept as a cross-check.",
     '- Deep stack: depth N = N screens pushed through the tab bar above the home screen (N covered screens), with the services page on top at each checkpoint; the chooser tap is its category chip, the tab push opens the bookings page (undone with the browser back). Heap = `JSHeapUsedSize` and DOM nodes = `Nodes` from `Performance.getMetrics` after three `HeapProfiler.collectGarbage`. Renders are counted by a devtools hook in a separate run: a fiber that React created or cloned in a commit and that ran its component counts, attributed to the route whose props it sits under; "screen" renders are those under the navigator\'s static container (the screen\'s own components), "wrappers" the navigator\'s pieces around it.',
     '- Memory: heap after the first home screen, then after opening every screen reachable from it twice (each closed with the browser back) and returning to the same home screen; both after garbage collection.',
     '',
