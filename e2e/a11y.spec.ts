@@ -24,6 +24,50 @@ test.describe('axe audit, WCAG 2 A and AA', () => {
   }
 });
 
+test.describe('controls: role, spoken name, language, keyboard', () => {
+  for (const visit of audited) {
+    test(visit.name, async ({ page, app }) => {
+      await visit.open(page, app);
+      const faults = await page.evaluate(() => {
+        const roles = ['button', 'link', 'tab', 'radio', 'switch', 'menuitem'];
+        const arabic = /[\u0621-\u064A]/;
+        const shown = (el: Element) =>
+          el.checkVisibility({ visibilityProperty: true }) && !el.closest('[inert]');
+        const reacting = document.querySelectorAll(
+          `[tabindex="0"],${roles.map((r) => `[role="${r}"]`).join(',')}`,
+        );
+        return (
+          Array.from(reacting)
+            // Focus guards of a modal are no controls.
+            .filter(
+              (el) => shown(el) && !['presentation', 'none'].includes(el.getAttribute('role')!),
+            )
+            .flatMap((el) => {
+              const role = el.getAttribute('role') ?? '';
+              const label = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+              const what = `${role || el.tagName} "${label.slice(0, 40)}"`;
+              const found: string[] = [];
+              // A focusable scroller that holds no control is not itself a control.
+              const scroller = /(auto|scroll)/.test(getComputedStyle(el).overflowY);
+              if (!roles.includes(role) && !scroller) found.push(`${what}: no control role`);
+              if (!scroller && !label) found.push(`${what}: no spoken name`);
+              if (
+                !scroller &&
+                arabic.test(label) &&
+                el.closest('[lang]')?.getAttribute('lang') !== 'ar'
+              )
+                found.push(`${what}: not marked as Arabic`);
+              if ((el as HTMLElement).tabIndex < 0)
+                found.push(`${what}: not reachable by keyboard`);
+              return found;
+            })
+        );
+      });
+      expect(faults).toEqual([]);
+    });
+  }
+});
+
 /**
  * Contrast shortfalls of colours the design fixes, each listed with its ratio in the README.
  * Keyed by foreground and background as axe reports them.

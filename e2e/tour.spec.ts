@@ -1,8 +1,8 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 import { screenVisits } from './screens';
 
 const dir = 'docs/screens';
@@ -32,11 +32,18 @@ async function settled(page: Page) {
   await page.clock.runFor(400);
 }
 
+const files = tour.map((v, i) => `${dir}/${String(i + 1).padStart(2, '0')}-${v.name}.png`);
+
+test('the README shows the tour in this order', () => {
+  const readme = readFileSync('README.md', 'utf8');
+  expect(readme.match(/docs\/screens\/[\w-]+\.png/g)).toEqual(files);
+});
+
 test.describe('tour screenshots', () => {
   test.beforeAll(() => mkdirSync(dir, { recursive: true }));
 
   tour.forEach((visit, i) => {
-    const file = `${dir}/${String(i + 1).padStart(2, '0')}-${visit.name}.png`;
+    const file = files[i];
     test(file, async ({ page, app }) => {
       await visit.open(page, app);
       if (visit.scrollTo) await scrollToTop(page, visit.scrollTo);

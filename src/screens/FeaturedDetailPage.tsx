@@ -214,11 +214,13 @@ type ChoiceCardProps = {
 
 function ChoiceCard({ kind, card, selected, onPress, testID }: ChoiceCardProps) {
   const look = cardLooks[kind];
+  const label = `${card.top} ${card.bottom}`;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityLabel={`${card.top} ${card.bottom}`}
+      accessibilityLabel={label}
+      {...labelLanguage(label)}
       aria-checked={selected}
       testID={testID}
       style={({ pressed }) => [
