@@ -37,11 +37,11 @@ export const test = base.extend<{
     stored: () => Promise<Record<string, string>>;
   };
 }>({
-  app: async ({ page }, use) => {
+  app: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-    await use({
+    await provide({
       open: (stored) => openApp(page, stored),
       passSplash: () => passSplash(page),
       openHome: (email) => openHome(page, email),

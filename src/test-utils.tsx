@@ -13,7 +13,7 @@ const metrics = {
 };
 
 /** A fresh in-memory store for the app; values are raw stored texts (JSON). */
-export function useFakeStore(initial: Record<string, string> = {}) {
+export function installFakeStore(initial: Record<string, string> = {}) {
   const fake = createFakeBackend(initial);
   registerPreferenceStore(() => fake.backend);
   return fake;

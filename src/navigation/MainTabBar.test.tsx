@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mainTabs, tabAction, type MainTab } from './MainTabBar';
 
-import { renderStack, useFakeStore } from '@/test-utils';
+import { renderStack, installFakeStore } from '@/test-utils';
 
 const screens: Record<
   MainTab,
@@ -41,7 +41,7 @@ describe('main tab bar on a screen', () => {
   const user = { email: 'a@b.c' };
 
   it('pushes a new screen on every tap of another tab', async () => {
-    useFakeStore();
+    installFakeStore();
     const { stackNames } = renderStack([{ name: 'HomeScreen', params: { user } }]);
     fireEvent.press(screen.getAllByTestId('tab-services').at(-1)!);
     fireEvent.press(screen.getAllByTestId('tab-bookings').at(-1)!);
@@ -52,7 +52,7 @@ describe('main tab bar on a screen', () => {
   });
 
   it('the home tab replaces only the top screen with a home screen rebuilt from the store', async () => {
-    useFakeStore({ userEmail: JSON.stringify('x@y.z') });
+    installFakeStore({ userEmail: JSON.stringify('x@y.z') });
     const { stackNames, nav } = renderStack([
       { name: 'HomeScreen', params: { user } },
       { name: 'ServicesPage' },
@@ -65,7 +65,7 @@ describe('main tab bar on a screen', () => {
   it.each(Object.keys(screens).filter((t) => t !== 'home') as MainTab[])(
     'the home tab on the %s screen uses an empty e-mail when none is stored',
     async (tab) => {
-      useFakeStore();
+      installFakeStore();
       const params = tab === 'more' ? { exploreItems: [], settingsItems: [] } : undefined;
       const { nav } = renderStack([{ name: screens[tab], params } as never]);
       fireEvent.press(screen.getByTestId('tab-home'));
@@ -75,7 +75,7 @@ describe('main tab bar on a screen', () => {
   );
 
   it('a failed store read changes nothing', async () => {
-    const fake = useFakeStore();
+    const fake = installFakeStore();
     fake.fail({ op: 'getMany', kind: 'security' });
     const { stackNames } = renderStack([{ name: 'BookingsPage' }]);
     await act(async () => {
@@ -85,7 +85,7 @@ describe('main tab bar on a screen', () => {
   });
 
   it('replaces nothing when another screen was opened while the store was read', async () => {
-    const fake = useFakeStore();
+    const fake = installFakeStore();
     fake.fail({ op: 'getMany', nth: 1, kind: 'hang' });
     const { stackNames } = renderStack([{ name: 'ServicesPage' }]);
     fireEvent.press(screen.getByTestId('tab-home'));

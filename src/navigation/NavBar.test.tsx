@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dispatchSystemBack } from './systemBack';
 
 // Renamed: it is a plain set-up call, not a React hook.
-import { renderStack, useFakeStore as freshStore } from '@/test-utils';
+import { renderStack, installFakeStore } from '@/test-utils';
 
 // The scrim sits beside the modal panel, so screen readers skip it.
 const hidden = { includeHiddenElements: true };
@@ -15,7 +15,7 @@ const signedIn = {
 };
 
 function openDrawer(email = 'leo@korvanti.dz') {
-  const fake = freshStore(signedIn);
+  const fake = installFakeStore(signedIn);
   const utils = renderStack([
     { name: 'HomeScreen', params: { user: { email: 'first@korvanti.dz' } } },
     { name: 'HomeScreen', params: { user: { email } } },

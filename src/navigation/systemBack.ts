@@ -15,7 +15,9 @@ export function dispatchSystemBack(): boolean {
 /** Lets a piece (an open drawer, say) take the system back action while `enabled`. */
 export function useSystemBack(handler: Handler, enabled = true): void {
   const latest = useRef(handler);
-  latest.current = handler;
+  useEffect(() => {
+    latest.current = handler;
+  });
   useEffect(() => {
     if (!enabled) return;
     const entry: Handler = () => latest.current();

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { FeaturedRecord } from '@/content/featured';
 import type { PrizeRecord, ProgramRecord } from '@/content/expo';
+import type { FeaturedRecord } from '@/content/featured';
 import type { ExploreRecord, SettingsRecord } from '@/content/more';
 import type { User } from '@/storage/User';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { addDogForm, trainingLevels } from '@/content/dog';
-import { renderScreen, renderStack, useFakeStore } from '@/test-utils';
+import { renderScreen, renderStack, installFakeStore } from '@/test-utils';
 
 const sexLabels = ['ذكر', 'أنثى'];
 const chipLabels = trainingLevels.map((level) => level.label);
@@ -22,7 +22,7 @@ const tap = (name: string) => fireEvent.press(screen.getByRole('radio', { name }
 
 describe('AddDogPage', () => {
   beforeEach(() => {
-    useFakeStore();
+    installFakeStore();
   });
 
   it('opens with "ذكر" and "لا يوجد" selected and every field empty with its hint', () => {

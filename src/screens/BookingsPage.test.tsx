@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { detailsLine } from './BookingsPage';
 
 import { bookings, tabLabels } from '@/content/bookings';
-import { renderScreen, useFakeStore } from '@/test-utils';
+import { renderScreen, installFakeStore } from '@/test-utils';
 
 /** The booking titles as the cards list them, top to bottom. */
 const cardTitles = () =>
@@ -16,7 +16,7 @@ const selectedTabs = () =>
 
 describe('BookingsPage', () => {
   beforeEach(() => {
-    useFakeStore();
+    installFakeStore();
   });
 
   it('opens on "الكل" with both bookings, the taxi first, the day "02" kept', () => {

@@ -3,10 +3,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { prizeLabel } from './DogExpoPage';
 
 import { prizes, program } from '@/content/expo';
-import { renderStack, useFakeStore } from '@/test-utils';
+import { renderStack, installFakeStore } from '@/test-utils';
 
 beforeEach(() => {
-  useFakeStore();
+  installFakeStore();
 });
 
 function openFromHome() {

@@ -2,12 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { featuredItems, type FeaturedRecord } from '@/content/featured';
-import { renderScreen, renderStack, useFakeStore } from '@/test-utils';
+import { renderScreen, renderStack, installFakeStore } from '@/test-utils';
 
 const [training, pool, trips, cafe] = featuredItems;
 
 beforeEach(() => {
-  useFakeStore();
+  installFakeStore();
 });
 
 function openDetail(item: FeaturedRecord) {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderStack, useFakeStore } from '@/test-utils';
+import { renderStack, installFakeStore } from '@/test-utils';
 
 beforeEach(() => {
-  useFakeStore();
+  installFakeStore();
 });
 
 const mealSwitch = (title: string) => screen.getByRole('switch', { name: `وجبة ${title}` });

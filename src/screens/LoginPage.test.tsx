@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Fault } from '@/storage/fakeBackend';
-import { renderScreen, useFakeStore } from '@/test-utils';
+import { renderScreen, installFakeStore } from '@/test-utils';
 
 const json = (v: unknown) => JSON.stringify(v);
 
@@ -19,7 +19,7 @@ const settle = () => act(async () => {});
 
 describe('LoginPage', () => {
   it('shows the screen in order, with no messages before a press', () => {
-    useFakeStore();
+    installFakeStore();
     renderScreen('LoginPage');
     const texts = [
       'N',
@@ -49,7 +49,7 @@ describe('LoginPage', () => {
     ['   ', 'x', ['البريد الإلكتروني مطلوب']],
     ['abc', '', ['أدخل بريدًا إلكترونيًا صحيحًا', 'كلمة المرور مطلوبة']],
   ])('e-mail %j and password %j show %j and write nothing', async (email, password, shown) => {
-    const store = useFakeStore();
+    const store = installFakeStore();
     const { stackNames } = renderScreen('LoginPage');
     fill(email, password);
     pressLogin();
@@ -60,7 +60,7 @@ describe('LoginPage', () => {
   });
 
   it('keeps the messages while typing, until the next press', async () => {
-    useFakeStore();
+    installFakeStore();
     renderScreen('LoginPage');
     pressLogin();
     fill('abc', 'secret');
@@ -80,7 +80,7 @@ describe('LoginPage', () => {
     ['Arabic with direction marks', '\u200fليو@مثال.dz\u200e'],
     ['a pasted line break', 'a@b\n.c'],
   ])('signs in with an e-mail with %s, stored and passed on as typed', async (_label, email) => {
-    const store = useFakeStore();
+    const store = installFakeStore();
     const { stackNames, nav } = renderScreen('LoginPage');
     fill(email, ' ');
     pressLogin();
@@ -94,7 +94,7 @@ describe('LoginPage', () => {
   });
 
   it('keeps a registered name and stores no password', async () => {
-    const store = useFakeStore({ userName: json('توفان'), userEmail: json('old@x.dz') });
+    const store = installFakeStore({ userName: json('توفان'), userEmail: json('old@x.dz') });
     const { stackNames } = renderScreen('LoginPage');
     fill('new@x.dz', 'p4ss-w0rd');
     pressLogin();
@@ -105,7 +105,7 @@ describe('LoginPage', () => {
   });
 
   it('a double press leaves exactly one new home screen', async () => {
-    useFakeStore();
+    installFakeStore();
     const { stackNames, nav } = renderScreen('LoginPage');
     fill('a@b.c', 'x');
     pressLogin();
@@ -117,7 +117,7 @@ describe('LoginPage', () => {
   });
 
   it('stays on the registration screen when the link is tapped while signing in', async () => {
-    const store = useFakeStore();
+    const store = installFakeStore();
     const { stackNames } = renderScreen('LoginPage');
     fill('a@b.c', 'x');
     pressLogin();
@@ -132,7 +132,7 @@ describe('LoginPage', () => {
     ['the first write', { op: 'set', nth: 1, kind: 'quota' }],
     ['the last write', { op: 'set', nth: 3, kind: 'reject' }],
   ])('stays on the form, silently, when %s fails', async (_label, fault) => {
-    const store = useFakeStore();
+    const store = installFakeStore();
     store.fail(fault);
     const spies = (['log', 'info', 'warn', 'error'] as const).map((m) => jest.spyOn(console, m));
     const { stackNames } = renderScreen('LoginPage');
@@ -147,7 +147,7 @@ describe('LoginPage', () => {
   });
 
   it('the link replaces the screen with the registration screen', () => {
-    useFakeStore();
+    installFakeStore();
     const { stackNames } = renderScreen('LoginPage');
     fireEvent.press(screen.getByRole('link', { name: 'إنشاء حساب' }));
     expect(stackNames()).toEqual(['RegisterPage']);

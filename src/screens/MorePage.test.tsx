@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { exploreItems, settingsItems } from '@/content/more';
-import { renderScreen, useFakeStore } from '@/test-utils';
+import { renderScreen, installFakeStore } from '@/test-utils';
 
 const renderMore = () => renderScreen('MorePage', { exploreItems, settingsItems });
 
 describe('MorePage', () => {
   beforeEach(() => {
-    useFakeStore();
+    installFakeStore();
   });
 
   it('lists the seven explore cards, then the six settings rows, then the app info', () => {

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { dogProfile } from '@/content/dog';
-import { renderScreen, useFakeStore } from '@/test-utils';
+import { renderScreen, installFakeStore } from '@/test-utils';
 
 describe('MyDogsPage', () => {
   beforeEach(() => {
-    useFakeStore();
+    installFakeStore();
   });
 
   it('the add button opens the form on top; back shows the one card for "Leo" again', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Fault } from '@/storage/fakeBackend';
-import { renderScreen, useFakeStore } from '@/test-utils';
+import { renderScreen, installFakeStore } from '@/test-utils';
 
 const json = (v: unknown) => JSON.stringify(v);
 
@@ -21,7 +21,7 @@ const passwordShort = 'كلمة المرور يجب أن تكون 6 أحرف ع�
 
 describe('RegisterPage', () => {
   it('shows the screen in order, with no messages before a press', () => {
-    useFakeStore();
+    installFakeStore();
     renderScreen('RegisterPage');
     const shown = screen
       .getAllByText(/./, { includeHiddenElements: true })
@@ -56,7 +56,7 @@ describe('RegisterPage', () => {
     ],
     [['N', 'a@b', 'phone', '     '], [passwordShort]],
   ] as const)('%j shows %j and writes nothing', async (values, messages) => {
-    const store = useFakeStore();
+    const store = installFakeStore();
     const { stackNames } = renderScreen('RegisterPage');
     fill(...values);
     pressCreate();
@@ -67,7 +67,7 @@ describe('RegisterPage', () => {
   });
 
   it('keeps the messages while typing, until the next press', async () => {
-    useFakeStore();
+    installFakeStore();
     renderScreen('RegisterPage');
     pressCreate();
     fill('N', 'a@b', '0', '12');
@@ -93,7 +93,7 @@ describe('RegisterPage', () => {
   ])(
     'registers with %s: name and e-mail as typed, then a fresh login',
     async (_label, name, email, phone, password) => {
-      const store = useFakeStore();
+      const store = installFakeStore();
       const { stackNames } = renderScreen('RegisterPage');
       fill(name, email, phone, password);
       pressCreate();
@@ -107,7 +107,7 @@ describe('RegisterPage', () => {
   );
 
   it('a double press leaves exactly one new login screen', async () => {
-    useFakeStore();
+    installFakeStore();
     const { stackNames, nav } = renderScreen('RegisterPage');
     fill('N', 'a@b', '0', '123456');
     pressCreate();
@@ -123,7 +123,7 @@ describe('RegisterPage', () => {
     ['the name write', { op: 'set', nth: 1, kind: 'quota' }],
     ['the e-mail write', { op: 'set', nth: 2, kind: 'reject' }],
   ])('stays on the form, silently, when %s fails', async (_label, fault) => {
-    const store = useFakeStore();
+    const store = installFakeStore();
     store.fail(fault);
     const spies = (['log', 'info', 'warn', 'error'] as const).map((m) => jest.spyOn(console, m));
     const { stackNames } = renderScreen('RegisterPage');
@@ -137,7 +137,7 @@ describe('RegisterPage', () => {
   });
 
   it('the link replaces the screen with the login screen', () => {
-    useFakeStore();
+    installFakeStore();
     const { stackNames } = renderScreen('RegisterPage');
     fireEvent.press(screen.getByRole('link', { name: 'تسجيل الدخول' }));
     expect(stackNames()).toEqual(['LoginPage']);

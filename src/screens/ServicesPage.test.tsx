@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { categories, services } from '@/content/services';
-import { renderScreen, useFakeStore } from '@/test-utils';
+import { renderScreen, installFakeStore } from '@/test-utils';
 
 beforeEach(() => {
-  useFakeStore();
+  installFakeStore();
 });
 
 const openCatalogue = () => renderScreen('ServicesPage');

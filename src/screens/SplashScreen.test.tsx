@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { SPLASH_MS, redirect, remainingSplashTime } from './SplashScreen';
 
 import type { Stack } from '@/navigation/stack';
-import { useFakeStore } from '@/test-utils';
+import { installFakeStore } from '@/test-utils';
 
 jest.mock('@/fonts', () => ({ fontsReady: () => Promise.resolve() }));
 
@@ -35,7 +35,7 @@ describe('start-up routing', () => {
   afterEach(() => jest.useRealTimers());
 
   async function route(initial: Record<string, string>, shown = true) {
-    const fake = useFakeStore(initial);
+    const fake = installFakeStore(initial);
     const { stack, calls } = fakeStack(shown);
     const done = redirect(stack, null, () => 0);
     await act(async () => jest.advanceTimersByTime(SPLASH_MS - 1));
@@ -68,7 +68,7 @@ describe('start-up routing', () => {
   });
 
   it('keeps the splash while the store fails and routes once it works', async () => {
-    const fake = useFakeStore({ isLoggedIn: 'true', userEmail: '"a@b"' });
+    const fake = installFakeStore({ isLoggedIn: 'true', userEmail: '"a@b"' });
     fake.fail({ op: 'getMany', kind: 'security' });
     const { stack, calls } = fakeStack();
     const done = redirect(stack, null, () => 0);

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { entryLook } from './TrainingTrackingPage';
 
-import { renderStack, useFakeStore } from '@/test-utils';
+import { renderStack, installFakeStore } from '@/test-utils';
 
 beforeEach(() => {
-  useFakeStore();
+  installFakeStore();
 });
 
 function openFromHome() {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Fault, FaultKind } from './fakeBackend';
 
 import type { ScreenName } from '@/navigation/types';
-import { renderStack, useFakeStore as freshStore } from '@/test-utils';
+import { renderStack, installFakeStore } from '@/test-utils';
 
 const json = (v: unknown) => JSON.stringify(v);
 const user = { email: 'leo@korvanti.dz' };
@@ -133,7 +133,7 @@ const failureRows = rows.flatMap(([name, point, where, before]) =>
 
 function start(name: string, fault?: Fault) {
   const flow = flows[name];
-  const fake = freshStore(flow.initial);
+  const fake = installFakeStore(flow.initial);
   if (fault) fake.fail(fault);
   const utils = renderStack(flow.routes);
   flow.prepare();
@@ -210,7 +210,7 @@ describe('values on disk that cannot be read', () => {
   it.each(corrupt)(
     'isLoggedIn %j reads as absent: the splash opens the login screen',
     async (raw) => {
-      const fake = freshStore({ ...signedIn, isLoggedIn: raw });
+      const fake = installFakeStore({ ...signedIn, isLoggedIn: raw });
       const { stackNames } = renderStack([{ name: 'SplashScreen' }]);
       await pass(3_100);
       expect(stackNames()).toEqual(['LoginPage']);
@@ -221,7 +221,7 @@ describe('values on disk that cannot be read', () => {
   it.each(badText)(
     'userEmail %j reads as absent: splash and home tab rebuild a user with an empty e-mail',
     async (raw) => {
-      freshStore({ ...signedIn, userEmail: raw });
+      installFakeStore({ ...signedIn, userEmail: raw });
       const { nav } = renderStack([{ name: 'SplashScreen' }]);
       await pass(3_100);
       expect(nav.getCurrentRoute()).toMatchObject({
@@ -239,7 +239,7 @@ describe('values on disk that cannot be read', () => {
   it.each(badText)(
     'userName %j reads as absent: login stores the e-mail as the name',
     async (raw) => {
-      const fake = freshStore({ userName: raw });
+      const fake = installFakeStore({ userName: raw });
       const { stackNames } = renderStack([{ name: 'LoginPage' }]);
       type('البريد الإلكتروني', 'n@x.dz');
       type('كلمة المرور', 'x');
@@ -251,7 +251,7 @@ describe('values on disk that cannot be read', () => {
   );
 
   it('logout removes unreadable values too and leaves other keys alone', async () => {
-    const fake = freshStore({ isLoggedIn: '"yes', userName: '7', userEmail: '{', other: 'x' });
+    const fake = installFakeStore({ isLoggedIn: '"yes', userName: '7', userEmail: '{', other: 'x' });
     const { stackNames } = renderStack([{ name: 'HomeScreen', params: { user } }]);
     fireEvent.press(screen.getByTestId('menu-button'));
     fireEvent.press(button('تسجيل الخروج'));

@@ -1,5 +1,5 @@
-import { obtainPreferences } from './preferences';
 import { makeUser, type User } from './User';
+import { obtainPreferences } from './preferences';
 
 /** Signed in exactly when `isLoggedIn` holds true. */
 export async function isSignedIn(): Promise<boolean> {
