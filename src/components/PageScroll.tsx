@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import {
   ScrollView,
@@ -7,23 +7,40 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { routeValue, setRouteValue } from '@/navigation/routeState';
+
 /**
- * A screen's vertical scrolling body. A covered screen is hidden, which loses the scroll offset
- * on the web; the offset is kept and put back when the screen is shown again.
+ * A screen's vertical scrolling body. Its offset is kept with the stack entry: a covered screen
+ * is hidden (which loses the offset on the web) or even unmounted, and comes back where it was.
+ * Focus changes are heard through listeners, so covering a screen does not re-render it.
  */
-export function PageScroll({ onScroll, children, ...rest }: ScrollViewProps) {
+export function PageScroll({ onScroll, onContentSizeChange, children, ...rest }: ScrollViewProps) {
   const ref = useRef<ScrollView>(null);
-  const offset = useRef(0);
-  const focused = useIsFocused();
+  const { key } = useRoute();
+  const navigation = useNavigation();
+  const pendingRestore = useRef((routeValue<number>(key, 'scroll') ?? 0) > 0);
 
   useEffect(() => {
-    if (focused && offset.current > 0)
-      ref.current?.scrollTo({ y: offset.current, animated: false });
-  }, [focused]);
+    const restore = () => {
+      const y = routeValue<number>(key, 'scroll') ?? 0;
+      if (y > 0) ref.current?.scrollTo({ y, animated: false });
+    };
+    return navigation.addListener('focus', restore);
+  }, [navigation, key]);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (focused) offset.current = event.nativeEvent.contentOffset.y;
+    if (navigation.isFocused()) setRouteValue(key, 'scroll', event.nativeEvent.contentOffset.y);
     onScroll?.(event);
+  };
+
+  // A remounted screen scrolls back once its content is tall enough again.
+  const handleContentSize = (width: number, height: number) => {
+    const y = routeValue<number>(key, 'scroll') ?? 0;
+    if (pendingRestore.current && height > y) {
+      pendingRestore.current = false;
+      ref.current?.scrollTo({ y, animated: false });
+    }
+    onContentSizeChange?.(width, height);
   };
 
   return (
@@ -33,6 +50,7 @@ export function PageScroll({ onScroll, children, ...rest }: ScrollViewProps) {
       keyboardShouldPersistTaps="handled"
       {...rest}
       onScroll={handleScroll}
+      onContentSizeChange={handleContentSize}
     >
       {children}
     </ScrollView>

@@ -1,5 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { createAppStackNavigator } from './AppStack';
 import type { RootStackParamList } from './types';
 
 import { AddDogPage } from '@/screens/AddDogPage';
@@ -16,7 +15,7 @@ import { ServicesPage } from '@/screens/ServicesPage';
 import { SplashScreen } from '@/screens/SplashScreen';
 import { TrainingTrackingPage } from '@/screens/TrainingTrackingPage';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 
 /** Every screen, full screen, no header, the platform's standard page transition. */
 export function RootStack() {

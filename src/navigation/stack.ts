@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
@@ -16,6 +16,13 @@ export type Stack = {
   clearAndPush<T extends ScreenName>(...args: ArgsOf<T>): void;
   pop(): void;
   isShown(): boolean;
+  /** Renders a screen hidden ahead of time, so showing it later costs a frame. */
+  preload<T extends ScreenName>(...args: ArgsOf<T>): void;
+  /**
+   * Replaces the shown (only) screen, leaving the new one alone on the stack: a preloaded
+   * screen of that kind is shown with these params, other preloaded ones are dropped.
+   */
+  replaceAlone<T extends ScreenName>(...args: ArgsOf<T>): void;
 };
 
 export function stackOf(navigation: Nav): Stack {
@@ -28,6 +35,14 @@ export function stackOf(navigation: Nav): Stack {
       if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
     },
     isShown: () => navigation.isFocused(),
+    preload: (screen, params?) => navigation.dispatch(CommonActions.preload(screen, params)),
+    replaceAlone: (screen, params?) => {
+      const ready = navigation.getState().preloadedRoutes.find((r) => r.name === screen);
+      navigation.reset({
+        index: 0,
+        routes: [(ready ? { ...ready, params } : { name: screen, params }) as never],
+      });
+    },
   };
 }
 

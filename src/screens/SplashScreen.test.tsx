@@ -11,7 +11,9 @@ function fakeStack(shown = true) {
   const calls: unknown[][] = [];
   const stack: Stack = {
     push: jest.fn(),
-    replace: (...args: unknown[]) => void calls.push(args),
+    replace: jest.fn(),
+    replaceAlone: (...args: unknown[]) => void calls.push(args),
+    preload: jest.fn(),
     clearAndPush: jest.fn(),
     pop: jest.fn(),
     isShown: () => shown,

@@ -5,6 +5,7 @@ import { assetImages } from '@/content/images';
 import { fontsReady } from '@/fonts';
 import { useStack, type Stack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { makeUser } from '@/storage/User';
 import { isSignedIn, rebuildUser } from '@/storage/signInStore';
 import { colors } from '@/theme/colors';
 
@@ -36,15 +37,22 @@ function removeHtmlSplash(): void {
 
 /** Waits, then routes once to the home screen or the login screen, if the splash is still shown. */
 export async function redirect(stack: Stack, shownAt: number | null, now: () => number) {
-  await Promise.all([wait(remainingSplashTime(now(), shownAt)), fontsReady()]);
+  const waited = wait(remainingSplashTime(now(), shownAt));
+  await fontsReady();
+  // Both candidates are drawn hidden while the splash waits; the store is read only after it.
+  if (stack.isShown()) {
+    stack.preload('HomeScreen', { user: makeUser('') });
+    stack.preload('LoginPage');
+  }
+  await waited;
   // The store may be out of reach (blocked site data): keep the splash and try again quietly.
   for (let attempt = 0; ; attempt++) {
     try {
       const signedIn = await isSignedIn();
       const user = signedIn ? await rebuildUser() : null;
       if (!stack.isShown()) return;
-      if (user) stack.replace('HomeScreen', { user });
-      else stack.replace('LoginPage');
+      if (user) stack.replaceAlone('HomeScreen', { user });
+      else stack.replaceAlone('LoginPage');
       return;
     } catch {
       await wait(RETRY_MS[Math.min(attempt, RETRY_MS.length - 1)]);

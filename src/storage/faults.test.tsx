@@ -157,6 +157,8 @@ describe('a failing store', () => {
     async (name, _point, kind, where, before) => {
       const spies = logSpies();
       const { flow, fake, stackNames, nav } = start(name, { ...where, kind });
+      // Let the splash draw its hidden candidates first.
+      await act(async () => {});
       const shown = pageTexts();
       const routesBefore = stackNames();
 
