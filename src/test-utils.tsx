@@ -19,7 +19,10 @@ export function installFakeStore(initial: Record<string, string> = {}) {
   return fake;
 }
 
-type Route = { [K in ScreenName]: { name: K; params?: RootStackParamList[K] } }[ScreenName];
+// A given key names the stack entry, to mount the same entry again.
+type Route = {
+  [K in ScreenName]: { name: K; params?: RootStackParamList[K]; key?: string };
+}[ScreenName];
 
 /**
  * Renders the app's stack holding `routes` (bottom first), the last one shown.

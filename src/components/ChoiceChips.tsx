@@ -1,3 +1,4 @@
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText, labelLanguage } from './AppText';
@@ -7,18 +8,38 @@ import { colors } from '@/theme/colors';
 
 export type ChoiceTone = 'ink' | 'accent';
 
+/**
+ * The selected index of the nearest choice set. Its items read it, so a new selection
+ * re-renders the items and not the strip or box around them.
+ */
+export const SelectedIndex = createContext(-1);
+
 type ChipProps = {
   label: string;
+  /** Passed back to `onSelect`, so one stable handler serves every chip. */
+  index: number;
   selected: boolean;
-  onPress: () => void;
+  onSelect: (index: number) => void;
   tone: ChoiceTone;
   role?: 'button' | 'tab' | 'radio';
   testID?: string;
 };
 
-/** One pill of a single-choice strip: filled when selected, outlined otherwise. */
-export function ChoiceChip({ label, selected, onPress, tone, role = 'radio', testID }: ChipProps) {
+/**
+ * One pill of a single-choice strip: filled when selected, outlined otherwise. Memoised: a tap
+ * re-renders only the chip that was selected and the one that is now.
+ */
+export const ChoiceChip = memo(function ChoiceChip({
+  label,
+  index,
+  selected,
+  onSelect,
+  tone,
+  role = 'radio',
+  testID,
+}: ChipProps) {
   const fill = tone === 'ink' ? colors.ink : colors.accent;
+  const onPress = useCallback(() => onSelect(index), [onSelect, index]);
   return (
     <Pressable
       onPress={onPress}
@@ -42,7 +63,7 @@ export function ChoiceChip({ label, selected, onPress, tone, role = 'radio', tes
       </AppText>
     </Pressable>
   );
-}
+});
 
 type Props = {
   labels: readonly string[];
@@ -56,7 +77,7 @@ type Props = {
   style?: ViewStyle;
 };
 
-/** A single-choice set of pills; the screen holds the selected index. */
+/** A single-choice set of pills; the screen holds the selected index (keep `onSelect` stable). */
 export function ChoiceChips({
   labels,
   selected,
@@ -67,29 +88,37 @@ export function ChoiceChips({
   testID,
   style,
 }: Props) {
-  const chips = labels.map((label, i) => (
-    <ChoiceChip
-      key={`${i}-${label}`}
-      label={label}
-      selected={i === selected}
-      onPress={() => onSelect(i)}
-      tone={tone}
-      role={role}
-      testID={testID ? `${testID}-${i}` : undefined}
-    />
-  ));
-  if (layout === 'wrap') {
+  const set = useMemo(() => {
+    const chips = labels.map((label, i) => (
+      <ChipSlot
+        key={`${i}-${label}`}
+        label={label}
+        index={i}
+        onSelect={onSelect}
+        tone={tone}
+        role={role}
+        testID={testID ? `${testID}-${i}` : undefined}
+      />
+    ));
+    if (layout === 'wrap') {
+      return (
+        <View style={[styles.wrap, style]} testID={testID}>
+          {chips}
+        </View>
+      );
+    }
     return (
-      <View style={[styles.wrap, style]} testID={testID}>
+      <HorizontalStrip testID={testID} gap={8} style={style}>
         {chips}
-      </View>
+      </HorizontalStrip>
     );
-  }
-  return (
-    <HorizontalStrip testID={testID} gap={8} style={style}>
-      {chips}
-    </HorizontalStrip>
-  );
+  }, [labels, onSelect, tone, layout, role, testID, style]);
+  return <SelectedIndex.Provider value={selected}>{set}</SelectedIndex.Provider>;
+}
+
+function ChipSlot(props: Omit<ChipProps, 'selected'>) {
+  const selected = useContext(SelectedIndex) === props.index;
+  return <ChoiceChip {...props} selected={selected} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,16 @@
-import { Children, type ReactNode, useCallback, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { Children, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { routeValue, setRouteValue } from '@/navigation/routeState';
 
 type Props = {
   children: ReactNode;
@@ -12,8 +23,12 @@ type Props = {
   gap?: number;
   contentStyle?: ViewStyle;
   style?: ViewStyle;
+  /** Keeps the scroll offset per stack entry under this name; defaults to the testID. */
+  name?: string;
   testID?: string;
 };
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** A sideways-scrolling row of items in list order, starting at the end the layout asks for. */
 export function HorizontalStrip({
@@ -22,17 +37,49 @@ export function HorizontalStrip({
   gap = 10,
   contentStyle,
   style,
+  name,
   testID,
 }: Props) {
   const ref = useRef<ScrollView>(null);
+  const { key } = useRoute();
+  const slot = name ?? testID;
+  const stored = slot ? `strip:${slot}` : undefined;
+  // The offset this entry's strip had when it was last unmounted; none on first display.
+  const [kept] = useState(() => (stored ? routeValue<number>(key, stored) : undefined));
+  const laidOut = useRef(false);
   // Browsers start a right-to-left scroller at its right end by themselves; native lays the
   // items out reversed and scrolls to the end once it knows the content's width.
   const webRtl = startAtRight && Platform.OS === 'web';
   const nativeRtl = startAtRight && !webRtl;
   const items = Children.toArray(children);
+
+  // Native starts there at once; the web takes the scrollTo below.
+  const startOffset = kept !== undefined && Platform.OS !== 'web' ? { x: kept, y: 0 } : undefined;
+  const putBack = useCallback(() => {
+    if (kept !== undefined) ref.current?.scrollTo({ x: kept, y: 0, animated: false });
+  }, [kept]);
+  // The web lays out on demand, so this lands before the first paint.
+  useLayoutEffect(putBack, [putBack]);
+  // A strip mounted hidden (or not laid out yet) can scroll only once it has a size.
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (laidOut.current || event.nativeEvent.layout.width === 0) return;
+      laidOut.current = true;
+      putBack();
+    },
+    [putBack],
+  );
   const onContentSizeChange = useCallback(() => {
-    if (nativeRtl) ref.current?.scrollToEnd({ animated: false });
-  }, [nativeRtl]);
+    if (nativeRtl && kept === undefined) ref.current?.scrollToEnd({ animated: false });
+  }, [nativeRtl, kept]);
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      // A hidden scroller reports no size; its offset then is not the user's.
+      if (!stored || event.nativeEvent.layoutMeasurement.width === 0) return;
+      setRouteValue(key, stored, event.nativeEvent.contentOffset.x);
+    },
+    [key, stored],
+  );
 
   return (
     <ScrollView
@@ -40,7 +87,13 @@ export function HorizontalStrip({
       horizontal
       testID={testID}
       showsHorizontalScrollIndicator={false}
+      contentOffset={startOffset}
+      onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      onScrollEndDrag={onScroll}
+      onMomentumScrollEnd={onScroll}
+      scrollEventThrottle={32}
       style={[{ direction: webRtl ? 'rtl' : 'ltr' }, style]}
       contentContainerStyle={[styles.content, { gap }, contentStyle]}
     >

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { labelLanguage } from './AppText';
@@ -24,7 +24,12 @@ type Props = {
 };
 
 /** A hand-drawn on/off switch: knob at the right end when on, at the left end when off. */
-export function MealSwitch({ checked, onToggle, accessibilityLabel, testID }: Props) {
+export const MealSwitch = memo(function MealSwitch({
+  checked,
+  onToggle,
+  accessibilityLabel,
+  testID,
+}: Props) {
   // 0 = off, 1 = on; everything the switch draws follows this one value.
   const [progress] = useState(() => new Animated.Value(checked ? 1 : 0));
 
@@ -49,6 +54,20 @@ export function MealSwitch({ checked, onToggle, accessibilityLabel, testID }: Pr
     [progress],
   );
 
+  // Built once: the drawing follows `progress`, not the render, so a toggle leaves it alone.
+  const track = useMemo(
+    () => (
+      <Animated.View style={[styles.track, { backgroundColor: drawn.track }]}>
+        <Animated.View style={[styles.knobSlot, { transform: [{ translateX: drawn.shift }] }]}>
+          {/* The shadow sits under the knob and fades in with it. */}
+          <Animated.View style={[styles.knob, styles.shadow, { opacity: progress }]} />
+          <Animated.View style={[styles.knob, { backgroundColor: drawn.knob }]} />
+        </Animated.View>
+      </Animated.View>
+    ),
+    [drawn, progress],
+  );
+
   return (
     <Pressable
       onPress={onToggle}
@@ -62,16 +81,10 @@ export function MealSwitch({ checked, onToggle, accessibilityLabel, testID }: Pr
       testID={testID}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <Animated.View style={[styles.track, { backgroundColor: drawn.track }]}>
-        <Animated.View style={[styles.knobSlot, { transform: [{ translateX: drawn.shift }] }]}>
-          {/* The shadow sits under the knob and fades in with it. */}
-          <Animated.View style={[styles.knob, styles.shadow, { opacity: progress }]} />
-          <Animated.View style={[styles.knob, { backgroundColor: drawn.knob }]} />
-        </Animated.View>
-      </Animated.View>
+      {track}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },

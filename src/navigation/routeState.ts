@@ -25,7 +25,7 @@ export function useRouteState<T>(
         kept.set(name, v);
         return v;
       }),
-    [key],
+    [key, name],
   );
   return [value, set];
 }
