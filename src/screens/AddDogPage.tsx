@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText, labelLanguage } from '@/components/AppText';
@@ -8,6 +8,7 @@ import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { addDogForm, sexButtons, trainingLevels, type TrainingLevel } from '@/content/dog';
+import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
@@ -20,71 +21,48 @@ const webLtr = Platform.OS === 'web' ? ({ dir: 'ltr' } as object) : null;
 
 export function AddDogPage(_props: Props) {
   const stack = useStack();
-  const [isMale, setIsMale] = useState(true);
-  const [trainingLevel, setTrainingLevel] = useState<TrainingLevel>('none');
 
   return (
     <ScreenFrame>
       <DetailTopBar title={addDogForm.title} onBack={stack.pop} />
       <PageScroll contentContainerStyle={styles.list} automaticallyAdjustKeyboardInsets>
         <Label text={addDogForm.name.label} />
-        <Input hint={addDogForm.name.hint} label={addDogForm.name.label} />
+        <Input name="name" hint={addDogForm.name.hint} label={addDogForm.name.label} />
 
         <Label text={addDogForm.breed.label} />
-        <Input hint={addDogForm.breed.hint} label={addDogForm.breed.label} />
+        <Input name="breed" hint={addDogForm.breed.hint} label={addDogForm.breed.label} />
 
         <View style={styles.columns}>
           <View style={styles.column}>
             <Label text={addDogForm.weight.label} />
-            <Input hint={addDogForm.weight.hint} label={addDogForm.weight.label} />
+            <Input name="weight" hint={addDogForm.weight.hint} label={addDogForm.weight.label} />
           </View>
           <View style={styles.column}>
             <Label text={addDogForm.birthDate.label} />
-            <Input hint={addDogForm.birthDate.hint} label={addDogForm.birthDate.label} />
+            <Input
+              name="birthDate"
+              hint={addDogForm.birthDate.hint}
+              label={addDogForm.birthDate.label}
+            />
           </View>
         </View>
 
         <Label text={addDogForm.sexLabel} />
-        <View
-          style={styles.columns}
-          accessibilityRole="radiogroup"
-          accessibilityLabel={addDogForm.sexLabel}
-          {...labelLanguage(addDogForm.sexLabel)}
-        >
-          {sexButtons.map((button) => (
-            <GenderButton
-              key={button.label}
-              label={button.label}
-              icon={button.icon}
-              selected={isMale === button.isMale}
-              onPress={() => setIsMale(button.isMale)}
-            />
-          ))}
-        </View>
+        <SexButtons />
 
         <Label text={addDogForm.color.label} />
-        <Input hint={addDogForm.color.hint} label={addDogForm.color.label} />
+        <Input name="color" hint={addDogForm.color.hint} label={addDogForm.color.label} />
 
         <Label text={addDogForm.trainingLabel} />
-        <View
-          style={styles.chips}
-          accessibilityRole="radiogroup"
-          accessibilityLabel={addDogForm.trainingLabel}
-          {...labelLanguage(addDogForm.trainingLabel)}
-        >
-          {trainingLevels.map((level) => (
-            <TrainingChip
-              key={level.key}
-              levelKey={level.key}
-              label={level.label}
-              trainingLevel={trainingLevel}
-              onSelect={setTrainingLevel}
-            />
-          ))}
-        </View>
+        <TrainingChips />
 
         <Label text={addDogForm.health.label} />
-        <Input hint={addDogForm.health.hint} label={addDogForm.health.label} height={120} />
+        <Input
+          name="health"
+          hint={addDogForm.health.hint}
+          label={addDogForm.health.label}
+          height={120}
+        />
 
         <CreateButton />
       </PageScroll>
@@ -100,11 +78,19 @@ function Label({ text }: { text: string }) {
   );
 }
 
-/** A bordered single-line field; what is typed is never read. */
-function Input({ hint, label, height = 50 }: { hint: string; label: string; height?: number }) {
+type InputProps = { name: string; hint: string; label: string; height?: number };
+
+/**
+ * A bordered single-line field; what is typed is never read. It holds its text under `name`,
+ * so typing re-renders this field alone and the text outlives an unmounted covered form.
+ */
+function Input({ name, hint, label, height = 50 }: InputProps) {
+  const [text, setText] = useRouteState(name, '');
   return (
     <View style={[styles.inputBox, { height }]}>
       <TextInput
+        value={text}
+        onChangeText={setText}
         placeholder={hint}
         placeholderTextColor={colors.muted}
         accessibilityLabel={label}
@@ -117,17 +103,81 @@ function Input({ hint, label, height = 50 }: { hint: string; label: string; heig
   );
 }
 
-function GenderButton({
-  label,
-  icon,
-  selected,
-  onPress,
-}: {
+// Each choice holds its own state inside a group box that never re-renders: a tap re-renders
+// the buttons alone (a re-rendered box would redraw every text under its language).
+function SexButtons() {
+  return (
+    <View
+      style={styles.columns}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={addDogForm.sexLabel}
+      {...labelLanguage(addDogForm.sexLabel)}
+    >
+      <SexChoice />
+    </View>
+  );
+}
+
+function SexChoice() {
+  const [isMale, setIsMale] = useRouteState('isMale', true);
+  const pickMale = useCallback(() => setIsMale(true), [setIsMale]);
+  const pickFemale = useCallback(() => setIsMale(false), [setIsMale]);
+  return sexButtons.map((button) => (
+    <GenderButton
+      key={button.label}
+      label={button.label}
+      icon={button.icon}
+      selected={isMale === button.isMale}
+      onPress={button.isMale ? pickMale : pickFemale}
+    />
+  ));
+}
+
+function TrainingChips() {
+  return (
+    <View
+      style={styles.chips}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={addDogForm.trainingLabel}
+      {...labelLanguage(addDogForm.trainingLabel)}
+    >
+      <TrainingChoice />
+    </View>
+  );
+}
+
+function TrainingChoice() {
+  const [trainingLevel, setTrainingLevel] = useRouteState<TrainingLevel>('trainingLevel', 'none');
+  // One stable handler for every chip: each passes back its index.
+  const onSelect = useCallback(
+    (index: number) => setTrainingLevel(trainingLevels[index].key),
+    [setTrainingLevel],
+  );
+  return trainingLevels.map((level, i) => (
+    <TrainingChip
+      key={level.key}
+      levelKey={level.key}
+      label={level.label}
+      index={i}
+      trainingLevel={trainingLevel}
+      onSelect={onSelect}
+    />
+  ));
+}
+
+type GenderButtonProps = {
   label: string;
   icon: IconName;
   selected: boolean;
   onPress: () => void;
-}) {
+};
+
+const GenderButton = memo(function GenderButton({
+  label,
+  icon,
+  selected,
+  onPress,
+}: GenderButtonProps) {
   const color = selected ? colors.white : colors.ink;
   return (
     <Pressable
@@ -148,24 +198,27 @@ function GenderButton({
       </AppText>
     </Pressable>
   );
-}
+});
 
 function TrainingChip({
   levelKey,
   label,
+  index,
   trainingLevel,
   onSelect,
 }: {
   levelKey: TrainingLevel;
   label: string;
+  index: number;
   trainingLevel: TrainingLevel;
-  onSelect: (key: TrainingLevel) => void;
+  onSelect: (index: number) => void;
 }) {
   return (
     <ChoiceChip
       label={label}
+      index={index}
       selected={trainingLevel === levelKey}
-      onPress={() => onSelect(levelKey)}
+      onSelect={onSelect}
       tone="accent"
     />
   );

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -7,6 +6,7 @@ import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { bookings, bookingsTexts, tabLabels, type BookingRecord } from '@/content/bookings';
 import { MainTabBar } from '@/navigation/MainTabBar';
+import { useRouteState } from '@/navigation/routeState';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
 import { fontSize } from '@/theme/typography';
@@ -17,11 +17,10 @@ type Props = RootStackScreenProps<'BookingsPage'>;
 const dateTileFill = '#F6EFE8';
 
 export function BookingsPage(_props: Props) {
-  const [selectedTab, setSelectedTab] = useState(0);
   return (
     <ScreenFrame bottom={<MainTabBar current="bookings" />}>
       <PageScroll contentContainerStyle={styles.list} testID="bookings-list">
-        <Header selectedTab={selectedTab} onSelectTab={setSelectedTab} />
+        <Header />
         {bookings.map((record) => (
           <BookingCard key={`${record.day}-${record.month}-${record.title}`} record={record} />
         ))}
@@ -35,37 +34,27 @@ export function detailsLine(record: BookingRecord): string {
   return `${[record.dog, record.time, record.price].join(' · ')} ${bookingsTexts.currency}`;
 }
 
-function Header({
-  selectedTab,
-  onSelectTab,
-}: {
-  selectedTab: number;
-  onSelectTab: (index: number) => void;
-}) {
+function Header() {
   return (
     <View style={styles.header}>
       <AppText weight={800} style={styles.title} accessibilityRole="header">
         {bookingsTexts.title}
       </AppText>
       <AppText style={styles.subtitle}>{bookingsTexts.subtitle}</AppText>
-      <Tabs selectedTab={selectedTab} onSelectTab={onSelectTab} />
+      <Tabs />
     </View>
   );
 }
 
-function Tabs({
-  selectedTab,
-  onSelectTab,
-}: {
-  selectedTab: number;
-  onSelectTab: (index: number) => void;
-}) {
+// Holds the choice itself, so a tap re-renders the tabs alone; the cards never follow it.
+function Tabs() {
+  const [selectedTab, setSelectedTab] = useRouteState('selectedTab', 0);
   return (
     <View accessibilityRole="tablist" style={styles.tabs}>
       <ChoiceChips
         labels={tabLabels}
         selected={selectedTab}
-        onSelect={onSelectTab}
+        onSelect={setSelectedTab}
         tone="ink"
         role="tab"
         testID="bookings-tab"

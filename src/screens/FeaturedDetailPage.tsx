@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { memo, useCallback, useContext, useMemo, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, labelLanguage } from '@/components/AppText';
-import { ChoiceChips } from '@/components/ChoiceChips';
+import { ChoiceChips, SelectedIndex } from '@/components/ChoiceChips';
 import { HorizontalStrip } from '@/components/HorizontalStrip';
 import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
@@ -21,6 +21,7 @@ import { dateOptions, levelOptions, timeOptions } from '@/content/booking';
 import type { FeaturedRecord } from '@/content/featured';
 import { duration, includes, isTraining, priceNumber } from '@/content/featuredDerived';
 import { imageFor } from '@/content/images';
+import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
@@ -38,9 +39,6 @@ const dateCards = dateOptions.map((date) => ({ top: date.day, bottom: date.name 
 
 export function FeaturedDetailPage({ route }: Props) {
   const { item } = route.params;
-  const [selectedLevel, setSelectedLevel] = useState(0);
-  const [selectedDate, setSelectedDate] = useState(0);
-  const [selectedTime, setSelectedTime] = useState(0);
 
   return (
     // Edge-to-edge Android no longer resizes for the keyboard: both platforms pad the bar up.
@@ -69,12 +67,7 @@ export function FeaturedDetailPage({ route }: Props) {
               {isTraining(item) ? (
                 <>
                   <Heading text="اختر المستوى" />
-                  <CardStrip
-                    kind="level"
-                    cards={levelCards}
-                    selected={selectedLevel}
-                    onSelect={setSelectedLevel}
-                  />
+                  <Levels />
                 </>
               ) : null}
 
@@ -82,22 +75,10 @@ export function FeaturedDetailPage({ route }: Props) {
               <DogCard />
 
               <Heading text="التاريخ" />
-              <CardStrip
-                kind="date"
-                cards={dateCards}
-                selected={selectedDate}
-                onSelect={setSelectedDate}
-              />
+              <Dates />
 
               <Heading text="الوقت" />
-              <ChoiceChips
-                labels={timeOptions}
-                selected={selectedTime}
-                onSelect={setSelectedTime}
-                tone="accent"
-                layout="wrap"
-                testID="time"
-              />
+              <Times />
 
               <Heading text="ملاحظات" />
               <Notes />
@@ -176,6 +157,40 @@ function IncludeRow({ text }: { text: string }) {
   );
 }
 
+// Each chooser holds its own selection, so a tap re-renders that chooser alone.
+function Levels() {
+  const [selectedLevel, setSelectedLevel] = useRouteState('selectedLevel', 0);
+  return (
+    <CardStrip
+      kind="level"
+      cards={levelCards}
+      selected={selectedLevel}
+      onSelect={setSelectedLevel}
+    />
+  );
+}
+
+function Dates() {
+  const [selectedDate, setSelectedDate] = useRouteState('selectedDate', 0);
+  return (
+    <CardStrip kind="date" cards={dateCards} selected={selectedDate} onSelect={setSelectedDate} />
+  );
+}
+
+function Times() {
+  const [selectedTime, setSelectedTime] = useRouteState('selectedTime', 0);
+  return (
+    <ChoiceChips
+      labels={timeOptions}
+      selected={selectedTime}
+      onSelect={setSelectedTime}
+      tone="accent"
+      layout="wrap"
+      testID="time"
+    />
+  );
+}
+
 type Card = { top: string; bottom: string };
 type CardKind = 'level' | 'date';
 
@@ -186,35 +201,62 @@ type CardStripProps = {
   onSelect: (index: number) => void;
 };
 
-/** A single-choice strip of two-line cards, the first at the left edge. */
+/**
+ * A single-choice strip of two-line cards, the first at the left edge. The strip is built once;
+ * the cards read the selection, so a tap re-renders the two cards that change.
+ */
 function CardStrip({ kind, cards, selected, onSelect }: CardStripProps) {
-  return (
-    <HorizontalStrip testID={kind} gap={10} style={styles.strip} contentStyle={styles.stripContent}>
-      {cards.map((card, i) => (
-        <ChoiceCard
-          key={card.top}
-          kind={kind}
-          card={card}
-          selected={i === selected}
-          onPress={() => onSelect(i)}
-          testID={`${kind}-${i}`}
-        />
-      ))}
-    </HorizontalStrip>
+  const strip = useMemo(
+    () => (
+      <HorizontalStrip
+        testID={kind}
+        gap={10}
+        style={styles.strip}
+        contentStyle={styles.stripContent}
+      >
+        {cards.map((card, i) => (
+          <CardSlot
+            key={card.top}
+            kind={kind}
+            card={card}
+            index={i}
+            onSelect={onSelect}
+            testID={`${kind}-${i}`}
+          />
+        ))}
+      </HorizontalStrip>
+    ),
+    [kind, cards, onSelect],
   );
+  return <SelectedIndex.Provider value={selected}>{strip}</SelectedIndex.Provider>;
+}
+
+function CardSlot(props: Omit<ChoiceCardProps, 'selected'>) {
+  const selected = useContext(SelectedIndex) === props.index;
+  return <ChoiceCard {...props} selected={selected} />;
 }
 
 type ChoiceCardProps = {
   kind: CardKind;
   card: Card;
+  index: number;
   selected: boolean;
-  onPress: () => void;
+  onSelect: (index: number) => void;
   testID: string;
 };
 
-function ChoiceCard({ kind, card, selected, onPress, testID }: ChoiceCardProps) {
+// Memoised: a tap re-renders only the card that was selected and the one that is now.
+const ChoiceCard = memo(function ChoiceCard({
+  kind,
+  card,
+  index,
+  selected,
+  onSelect,
+  testID,
+}: ChoiceCardProps) {
   const look = cardLooks[kind];
   const label = `${card.top} ${card.bottom}`;
+  const onPress = useCallback(() => onSelect(index), [onSelect, index]);
   return (
     <Pressable
       onPress={onPress}
@@ -238,7 +280,7 @@ function ChoiceCard({ kind, card, selected, onPress, testID }: ChoiceCardProps) 
       </AppText>
     </Pressable>
   );
-}
+});
 
 function DogCard() {
   return (
@@ -253,7 +295,7 @@ function DogCard() {
 
 // The field holds its own text, so choosing a level, date or time never clears it.
 function Notes() {
-  const [notes, setNotes] = useState('');
+  const [notes, setNotes] = useRouteState('notes', '');
   const [focused, setFocused] = useState(false);
   return (
     <TextInput

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { MealSwitch } from '@/components/MealSwitch';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { startMeals, type MealRecord } from '@/content/meals';
+import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { argb, colors, withAlpha } from '@/theme/colors';
@@ -38,7 +39,6 @@ export function toggleMeal(meals: readonly MealRecord[], index: number): MealRec
 export function FeedingSchedulePage(_props: Props) {
   const stack = useStack();
   const insets = useSafeAreaInsets();
-  const [meals, setMeals] = useState<MealRecord[]>(() => startMeals.map((meal) => ({ ...meal })));
 
   return (
     <ScreenFrame>
@@ -50,7 +50,7 @@ export function FeedingSchedulePage(_props: Props) {
         <Hero />
         <View style={styles.body}>
           <Stats />
-          <DailySchedule meals={meals} onToggle={(i) => setMeals((m) => toggleMeal(m, i))} />
+          <DailySchedule />
           <BottomButton />
           <Tip />
         </View>
@@ -97,30 +97,52 @@ function Stats() {
   );
 }
 
-type ScheduleProps = { meals: readonly MealRecord[]; onToggle: (index: number) => void };
+const Meals = createContext<readonly MealRecord[]>(startMeals);
 
-function DailySchedule({ meals, onToggle }: ScheduleProps) {
-  return (
-    <View>
-      <AppText weight={700} style={styles.heading} accessibilityRole="header">
-        الجدول اليومي
-      </AppText>
-      <DividedCard testID="meals-card">
-        {meals.map((meal, i) => (
-          <MealRow key={meal.time} meal={meal} onToggle={() => onToggle(i)} />
-        ))}
-      </DividedCard>
-    </View>
+// Holds `meals`; the card is built once and each row reads its record, so a switch re-renders
+// the row tapped and nothing around it. `toggleMeal` keeps the list's length and order.
+function DailySchedule() {
+  const [meals, setMeals] = useRouteState<MealRecord[]>('meals', () =>
+    startMeals.map((meal) => ({ ...meal })),
   );
+  const onToggle = useCallback(
+    (index: number) => setMeals((m) => toggleMeal(m, index)),
+    [setMeals],
+  );
+  const card = useMemo(
+    () => (
+      <View>
+        <AppText weight={700} style={styles.heading} accessibilityRole="header">
+          الجدول اليومي
+        </AppText>
+        <DividedCard testID="meals-card">
+          {startMeals.map((meal, i) => (
+            <MealSlot key={meal.time} index={i} onToggle={onToggle} />
+          ))}
+        </DividedCard>
+      </View>
+    ),
+    [onToggle],
+  );
+  return <Meals.Provider value={meals}>{card}</Meals.Provider>;
 }
 
-function MealRow({ meal, onToggle }: { meal: MealRecord; onToggle: () => void }) {
+function MealSlot({ index, onToggle }: Omit<MealRowProps, 'meal'>) {
+  const meal = useContext(Meals)[index];
+  return <MealRow meal={meal} index={index} onToggle={onToggle} />;
+}
+
+type MealRowProps = { meal: MealRecord; index: number; onToggle: (index: number) => void };
+
+// Memoised: `toggleMeal` keeps the other records as they are, so their rows are left alone.
+const MealRow = memo(function MealRow({ meal, index, onToggle }: MealRowProps) {
   const on = meal.enabled;
+  const toggle = useCallback(() => onToggle(index), [onToggle, index]);
   return (
     <View style={[styles.mealRow, !on && styles.mealRowOff]} testID="meal-row">
       <MealSwitch
         checked={on}
-        onToggle={onToggle}
+        onToggle={toggle}
         accessibilityLabel={`وجبة ${meal.title}`}
         testID={`meal-switch-${meal.time}`}
       />
@@ -142,7 +164,7 @@ function MealRow({ meal, onToggle }: { meal: MealRecord; onToggle: () => void })
       </View>
     </View>
   );
-}
+});
 
 function BottomButton() {
   return (

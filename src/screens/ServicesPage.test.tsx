@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { categories, services } from '@/content/services';
-import { renderScreen, installFakeStore } from '@/test-utils';
+import { renderScreen, renderStack, installFakeStore } from '@/test-utils';
 
 beforeEach(() => {
   installFakeStore();
@@ -47,6 +47,28 @@ describe('ServicesPage', () => {
     fireEvent.press(screen.getByRole('radio', { name: categories[index] }));
     expect(highlighted()).toEqual([categories[index]]);
     expect(cardTexts()).toEqual(before);
+  });
+
+  it('an entry mounted again keeps its chip and its strip offset; a new entry starts fresh', () => {
+    const entry = { name: 'ServicesPage', key: 'services-kept' } as const;
+    const first = renderStack([entry]);
+    fireEvent.press(screen.getByRole('radio', { name: categories[3] }));
+    fireEvent.scroll(screen.getByTestId('category'), {
+      nativeEvent: {
+        contentOffset: { x: 140, y: 0 },
+        layoutMeasurement: { width: 350, height: 40 },
+      },
+    });
+    first.unmount();
+
+    const again = renderStack([entry]);
+    expect(highlighted()).toEqual([categories[3]]);
+    expect(screen.getByTestId('category')).toHaveProp('contentOffset', { x: 140, y: 0 });
+    again.unmount();
+
+    openCatalogue();
+    expect(highlighted()).toEqual([categories[0]]);
+    expect(screen.getByTestId('category')).toHaveProp('contentOffset', undefined);
   });
 
   it('draws the search bar as text: there is no field to type into', () => {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -8,17 +7,17 @@ import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { categories, services, type ServiceRecord } from '@/content/services';
 import { MainTabBar } from '@/navigation/MainTabBar';
+import { useRouteState } from '@/navigation/routeState';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
 
 type Props = RootStackScreenProps<'ServicesPage'>;
 
 export function ServicesPage(_props: Props) {
-  const [selectedCategory, setSelectedCategory] = useState(0);
   return (
     <ScreenFrame bottom={<MainTabBar current="services" />}>
       <PageScroll contentContainerStyle={styles.list} testID="services-list">
-        <Header selectedCategory={selectedCategory} onSelectCategory={setSelectedCategory} />
+        <Header />
         {services.map((record, i) => (
           <ServiceCard key={record.en} record={record} testID={`service-card-${i}`} />
         ))}
@@ -27,9 +26,7 @@ export function ServicesPage(_props: Props) {
   );
 }
 
-type HeaderProps = { selectedCategory: number; onSelectCategory: (index: number) => void };
-
-function Header({ selectedCategory, onSelectCategory }: HeaderProps) {
+function Header() {
   return (
     <View style={styles.header}>
       <AppText weight={800} style={styles.title} accessibilityRole="header">
@@ -37,7 +34,7 @@ function Header({ selectedCategory, onSelectCategory }: HeaderProps) {
       </AppText>
       <AppText style={styles.subtitle}>13 خدمة متكاملة للعناية بكلبك من الألف إلى الياء</AppText>
       <SearchBox />
-      <CategoryChips selected={selectedCategory} onSelect={onSelectCategory} />
+      <CategoryChips />
     </View>
   );
 }
@@ -52,19 +49,15 @@ function SearchBox() {
   );
 }
 
-// The chips only move the highlight: every card stays listed whatever is chosen.
-function CategoryChips({
-  selected,
-  onSelect,
-}: {
-  selected: number;
-  onSelect: (i: number) => void;
-}) {
+// The chips only move the highlight: every card stays listed whatever is chosen. They hold the
+// choice themselves, so a tap re-renders the chips alone.
+function CategoryChips() {
+  const [selectedCategory, setSelectedCategory] = useRouteState('selectedCategory', 0);
   return (
     <ChoiceChips
       labels={categories}
-      selected={selected}
-      onSelect={onSelect}
+      selected={selectedCategory}
+      onSelect={setSelectedCategory}
       tone="ink"
       testID="category"
       style={styles.chips}
