@@ -253,7 +253,12 @@ describe('values on disk that cannot be read', () => {
   );
 
   it('logout removes unreadable values too and leaves other keys alone', async () => {
-    const fake = installFakeStore({ isLoggedIn: '"yes', userName: '7', userEmail: '{', other: 'x' });
+    const fake = installFakeStore({
+      isLoggedIn: '"yes',
+      userName: '7',
+      userEmail: '{',
+      other: 'x',
+    });
     const { stackNames } = renderStack([{ name: 'HomeScreen', params: { user } }]);
     fireEvent.press(screen.getByTestId('menu-button'));
     fireEvent.press(button('تسجيل الخروج'));

@@ -1,0 +1,555 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// Random input from a fixed seed. `npm run monkey` runs longer ones with other seeds.
+const seeds = (process.env.MONKEY_SEED ?? '20251219').split(',').map(Number);
+const maxActions = Number(process.env.MONKEY_ACTIONS ?? 5000);
+const maxMinutes = Number(process.env.MONKEY_MINUTES ?? 0);
+
+test.use({ hasTouch: true });
+
+/** mulberry32: small, fast, and the same sequence for the same seed everywhere. */
+function random(seed: number) {
+  let a = seed >>> 0;
+  const next = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const int = (lo: number, hi: number) => lo + Math.floor(next() * (hi - lo + 1));
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)];
+  return { next, int, pick };
+}
+type Random = ReturnType<typeof random>;
+
+const arabicLetters = Array.from({ length: 0x64a - 0x621 + 1 }, (_, i) =>
+  String.fromCharCode(0x621 + i),
+);
+const emoji = ['🐶', '🐾', '🦴', '👨‍👩‍👧', '🇩🇿', '❤️', '🏳️‍🌈', '👍🏽', '🐕‍🦺'];
+const marks = [
+  '\u200e',
+  '\u200f',
+  '\u202a',
+  '\u202b',
+  '\u202c',
+  '\u202d',
+  '\u202e',
+  '\u2066',
+  '\u2067',
+  '\u2069',
+  '\u061c',
+  '\u200d',
+  '\u0651',
+];
+const words = [
+  'مرحبا',
+  'كلب',
+  'تدريب',
+  'Korvanti',
+  'Ranger',
+  'د.ج',
+  '@',
+  ' ',
+  '  ',
+  '\t',
+  '\n',
+  '\r\n',
+  '0511223344',
+  '<b>x</b>',
+  '"\'\\',
+  '%s%n',
+  '{{x}}',
+  '١٢٣',
+];
+
+function randomText(r: Random): string {
+  const part = () => {
+    const n = r.next();
+    if (n < 0.25) return r.pick(arabicLetters);
+    if (n < 0.4) return r.pick(emoji);
+    if (n < 0.55) return r.pick(marks);
+    if (n < 0.75) return r.pick(words);
+    return String.fromCharCode(r.int(0x20, 0x7e));
+  };
+  const long = r.next() < 0.06;
+  const length = long ? 10_000 : r.int(1, 24);
+  let text = '';
+  while (text.length < length) text += part();
+  return long ? text.slice(0, 10_000) : text;
+}
+
+type FieldKind = 'password' | 'phone' | 'email' | 'name' | 'other' | 'none';
+
+/** A value the form accepts, so that sign-in and registration get reached too. */
+function plausible(r: Random, kind: FieldKind): string {
+  const token = r.int(1000, 999_999);
+  if (kind === 'password') return `pw-${token}-${r.pick(['secret', 'كلمة', '🐶'])}`;
+  if (kind === 'phone') return `05${String(r.int(10_000_000, 99_999_999))}`;
+  if (kind === 'email')
+    return r.pick([`u${token}@korvanti.dz`, ` ليو${token}@مثال.dz `, `${token}@🐾`]);
+  if (kind === 'name') return r.pick(['توفان بن ريمل', ` Leo ${token} `, '\u200fنوريل']);
+  return randomText(r);
+}
+
+/** What the page looks like after an action; checked and used to pick the next one. */
+type Snapshot = {
+  /** One id per screen on the stack, bottom first; ids stay with their screen. */
+  stack: number[];
+  top: { id: number; kind: string } | null;
+  empty: string | null;
+  focused: FieldKind;
+  targets: { x: number; y: number; role: string; field: FieldKind | null }[];
+  /** Bad localStorage contents or writes seen since the last look. */
+  problems: string[];
+};
+
+type Probe = { snapshot: () => Snapshot };
+
+/**
+ * Runs in the page before the app: follows what is typed into the fields, checks every
+ * localStorage write as it happens, and offers `snapshot()`, which reads the stack (one
+ * container per screen, covered ones not displayed) and the controls a finger could reach.
+ */
+function installProbe() {
+  type Kind = 'password' | 'phone' | 'email' | 'name' | 'other' | 'none';
+  const ids = new WeakMap<Element, number>();
+  let nextId = 1;
+  // Recent values of password and phone fields, and of the others.
+  const secrets: string[] = [];
+  const plain: string[] = [];
+  const problems: string[] = [];
+  const types: Record<string, string> = {
+    isLoggedIn: 'boolean',
+    userName: 'string',
+    userEmail: 'string',
+  };
+
+  const fieldKind = (el: Element): Kind => {
+    if ((el as HTMLInputElement).type === 'password') return 'password';
+    const label = el.getAttribute('aria-label');
+    if (label === 'رقم الهاتف') return 'phone';
+    if (label === 'البريد الإلكتروني') return 'email';
+    if (label === 'الاسم الكامل') return 'name';
+    return 'other';
+  };
+  const isField = (el: Element | null): el is HTMLInputElement =>
+    !!el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA');
+
+  document.addEventListener(
+    'input',
+    (e) => {
+      if (!isField(e.target as Element)) return;
+      const el = e.target as HTMLInputElement;
+      const kind = fieldKind(el);
+      const list = kind === 'password' || kind === 'phone' ? secrets : plain;
+      if (el.value.trim().length >= 4) list.push(el.value);
+      if (list.length > 40) list.shift();
+    },
+    true,
+  );
+
+  // A secret counts only when it was not also typed into another field.
+  const holdsSecret = (text: string) =>
+    secrets.some((s) => text.includes(s) && !plain.some((p) => p.includes(s)));
+  const checkEntry = (key: string, raw: string): string | null => {
+    if (!(key in types)) return `unexpected key ${JSON.stringify(key)}`;
+    let value: unknown;
+    try {
+      value = JSON.parse(raw);
+    } catch {
+      return `${key} is not JSON`;
+    }
+    if (typeof value !== types[key]) return `${key} holds a ${typeof value}`;
+    if (key === 'isLoggedIn' && value !== true) return 'isLoggedIn holds false';
+    if (typeof value === 'string' && holdsSecret(value))
+      return `${key} holds a typed password or phone number`;
+    return null;
+  };
+
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key: string, value: string) {
+    if (this === window.localStorage) {
+      const problem = checkEntry(String(key), String(value));
+      if (problem) problems.push(`write: ${problem}`);
+    }
+    return setItem.call(this, key, value);
+  };
+
+  const markers: [string, string][] = [
+    ['splash', 'SplashScreen'],
+    ['login-page', 'LoginPage'],
+    ['register-page', 'RegisterPage'],
+    ['home-screen', 'HomeScreen'],
+    ['services-list', 'ServicesPage'],
+    ['bookings-list', 'BookingsPage'],
+    ['add-dog-button', 'MyDogsPage'],
+    ['create-dog-button', 'AddDogPage'],
+    ['detail-scroll', 'FeaturedDetailPage'],
+    ['feeding-hero', 'FeedingSchedulePage'],
+    ['camera-card', 'TrainingTrackingPage'],
+    ['prizes-grid', 'DogExpoPage'],
+    ['settings-list', 'MorePage'],
+  ];
+  const anyMarker = markers.map(([id]) => `[data-testid="${id}"]`).join(',');
+  const controls =
+    '[role="button"],[role="link"],[role="tab"],[role="switch"],[role="checkbox"],[role="radio"],[role="menuitem"],input,textarea,[tabindex="0"]';
+  const idOf = (el: Element) => {
+    if (!ids.has(el)) ids.set(el, nextId++);
+    return ids.get(el)!;
+  };
+
+  function snapshot(): Snapshot {
+    // The screens' container sits two levels under #root; each child holds one screen.
+    let container: Element | null = null;
+    for (let el = document.querySelector(anyMarker); el?.parentElement; el = el.parentElement) {
+      if (el.parentElement.parentElement?.parentElement?.id === 'root') {
+        container = el.parentElement;
+        break;
+      }
+    }
+    const screens = container ? [...container.children] : [];
+    const top = screens.filter((el) => getComputedStyle(el).display !== 'none').at(-1) ?? null;
+
+    let empty: string | null = null;
+    if (!top) empty = 'no screen is shown';
+    else {
+      const box = top.getBoundingClientRect();
+      if (box.width < innerWidth * 0.9 || box.height < innerHeight * 0.9)
+        empty = `the top screen is ${box.width}x${box.height}`;
+      else if (!(top.textContent ?? '').trim() && !top.querySelector('img'))
+        empty = 'the top screen shows nothing';
+    }
+
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      const problem = checkEntry(key, localStorage.getItem(key)!);
+      if (problem) problems.push(problem);
+    }
+
+    const targets: Snapshot['targets'] = [];
+    for (const el of document.querySelectorAll(controls)) {
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1 || r.bottom < 0 || r.top > innerHeight) continue;
+      if (r.right < 0 || r.left > innerWidth) continue;
+      const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
+      const y = Math.min(Math.max(r.top + r.height / 2, 1), innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(el === hit || el.contains(hit))) continue;
+      const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
+      targets.push({ x, y, role, field: isField(el) ? fieldKind(el) : null });
+    }
+
+    const active = document.activeElement;
+    return {
+      stack: screens.map(idOf),
+      top: top && {
+        id: idOf(top),
+        kind: markers.find(([id]) => top.querySelector(`[data-testid="${id}"]`))?.[1] ?? 'unknown',
+      },
+      empty,
+      focused: isField(active) ? fieldKind(active) : 'none',
+      targets,
+      problems: problems.splice(0),
+    };
+  }
+
+  (window as unknown as { __monkey: Probe }).__monkey = { snapshot };
+}
+
+type Action = { name: string; run: () => Promise<unknown> };
+
+const at = (p: { x: number; y: number }) => `${Math.round(p.x)},${Math.round(p.y)}`;
+
+/** Each kind of action with its weight; `make` builds one from the current page. */
+function actionKinds(page: Page, r: Random, s: Snapshot) {
+  const { width, height } = page.viewportSize()!;
+  const anywhere = () => ({ x: r.int(0, width - 1), y: r.int(0, height - 1) });
+  const target = () =>
+    s.targets.length ? r.pick(s.targets) : { ...anywhere(), role: 'none', field: null };
+  const kinds: [number, () => Action][] = [
+    [
+      30,
+      () => {
+        const t = target();
+        return { name: `tap ${t.role} at ${at(t)}`, run: () => page.mouse.click(t.x, t.y) };
+      },
+    ],
+    [
+      8,
+      () => {
+        const t = target();
+        return { name: `touch ${t.role} at ${at(t)}`, run: () => page.touchscreen.tap(t.x, t.y) };
+      },
+    ],
+    [
+      9,
+      () => {
+        const p = anywhere();
+        return { name: `tap anywhere at ${at(p)}`, run: () => page.mouse.click(p.x, p.y) };
+      },
+    ],
+    [
+      2,
+      () => {
+        const t = target();
+        return { name: `double tap at ${at(t)}`, run: () => page.mouse.dblclick(t.x, t.y) };
+      },
+    ],
+    [
+      1.5,
+      () => {
+        const t = target();
+        return {
+          name: `long press at ${at(t)}`,
+          run: async () => {
+            await page.mouse.move(t.x, t.y);
+            await page.mouse.down();
+            await page.clock.runFor(800);
+            await page.mouse.up();
+          },
+        };
+      },
+    ],
+    [
+      6,
+      () => {
+        // Some drags start at the left edge, where the home screen's drawer can be pulled in.
+        const from = r.next() < 0.3 ? { x: r.int(0, 15), y: r.int(80, height - 100) } : anywhere();
+        const to = anywhere();
+        const steps = r.int(1, 3);
+        return {
+          name: `drag ${at(from)} to ${at(to)}`,
+          run: async () => {
+            await page.mouse.move(from.x, from.y);
+            await page.mouse.down();
+            await page.mouse.move(to.x, to.y, { steps });
+            await page.mouse.up();
+          },
+        };
+      },
+    ],
+    [
+      5.5,
+      () => {
+        const p = anywhere();
+        const dx = r.int(-600, 600);
+        const dy = r.int(-1500, 1500);
+        return {
+          name: `wheel ${dx},${dy} at ${at(p)}`,
+          run: async () => {
+            await page.mouse.move(p.x, p.y);
+            await page.mouse.wheel(dx, dy);
+          },
+        };
+      },
+    ],
+    // Tabs pile screens up; back grows likelier as the stack deepens, as a person's would.
+    [
+      6 + Math.max(0, s.stack.length - 4) * 5,
+      () => ({ name: 'browser back', run: () => page.goBack() }),
+    ],
+    [
+      16,
+      () => {
+        const kind = s.focused;
+        const n = r.next();
+        if (n < 0.35) {
+          const text = plausible(r, kind);
+          return {
+            name: `fill ${kind} with a plausible value`,
+            run: async () => {
+              await page.keyboard.press('ControlOrMeta+A');
+              await page.keyboard.insertText(text);
+            },
+          };
+        }
+        const text = randomText(r);
+        const label = text.length > 40 ? `${text.length} characters` : JSON.stringify(text);
+        if (n < 0.5 && text.length <= 8)
+          return { name: `type ${label} into ${kind}`, run: () => page.keyboard.type(text) };
+        return { name: `insert ${label} into ${kind}`, run: () => page.keyboard.insertText(text) };
+      },
+    ],
+    [
+      4,
+      () => {
+        // Every field of the shown form at once, so that sign-in and registration go through.
+        const fields = s.targets.filter((t) => t.field);
+        const values = fields.map((t) => plausible(r, t.field!));
+        return {
+          name: `fill the form (${fields.length} fields)`,
+          run: async () => {
+            for (const [i, t] of fields.entries()) {
+              await page.mouse.click(t.x, t.y);
+              await page.keyboard.press('ControlOrMeta+A');
+              await page.keyboard.insertText(values[i]);
+            }
+          },
+        };
+      },
+    ],
+    [
+      10,
+      () => {
+        const key = r.pick([
+          'Tab',
+          'Shift+Tab',
+          'Enter',
+          'Space',
+          'Escape',
+          'Backspace',
+          'ArrowLeft',
+          'ArrowDown',
+          'Home',
+          'ControlOrMeta+A',
+        ]);
+        return { name: `key ${key}`, run: () => page.keyboard.press(key) };
+      },
+    ],
+    [
+      0.1,
+      () => ({
+        name: 'reload',
+        run: async () => {
+          await page.reload();
+          await page.getByTestId('splash').waitFor();
+        },
+      }),
+    ],
+  ];
+  return kinds;
+}
+
+function chooseAction(page: Page, r: Random, s: Snapshot): Action {
+  const kinds = actionKinds(page, r, s);
+  const total = kinds.reduce((sum, [w]) => sum + w, 0);
+  let roll = r.next() * total;
+  for (const [weight, make] of kinds) {
+    roll -= weight;
+    if (roll < 0) return make();
+  }
+  return kinds[0][1]();
+}
+
+/** How the user leaves a screen that is alone on the stack. */
+const exits: Record<string, (page: Page) => Promise<void>> = {
+  SplashScreen: (page) => page.clock.runFor(4_000),
+  LoginPage: (page) =>
+    page
+      .getByRole('link', { name: 'إنشاء حساب' })
+      .locator('visible=true')
+      .click({ timeout: 5_000 }),
+  RegisterPage: (page) =>
+    page
+      .getByRole('link', { name: 'تسجيل الدخول' })
+      .locator('visible=true')
+      .click({ timeout: 5_000 }),
+  HomeScreen: (page) =>
+    page.getByTestId('tab-services').locator('visible=true').click({ timeout: 5_000 }),
+};
+
+for (const seed of seeds) {
+  test(`random input from seed ${seed} keeps the app whole`, async ({ page, app }) => {
+    test.setTimeout(
+      maxMinutes ? maxMinutes * 60_000 + 120_000 : Math.max(240_000, maxActions * 120),
+    );
+    const r = random(seed);
+    const recent: string[] = [];
+    const errors: string[] = [];
+    let step = 0;
+    page.on('pageerror', (e) => errors.push(`step ${step}: ${e.message}`));
+    page.on('console', (m) => m.type() === 'error' && errors.push(`step ${step}: ${m.text()}`));
+
+    const fail = (what: string) => {
+      throw new Error(
+        `seed ${seed}, step ${step}: ${what}\nlast actions:\n  ${recent.join('\n  ')}`,
+      );
+    };
+    const look = async () => {
+      const s = await page.evaluate(() =>
+        (window as unknown as { __monkey: Probe }).__monkey.snapshot(),
+      );
+      if (errors.length) fail(`error on the page: ${errors.join('; ')}`);
+      if (s.empty) fail(`empty page: ${s.empty}`);
+      if (s.problems.length) fail(`localStorage: ${s.problems.join('; ')}`);
+      return s;
+    };
+
+    /** The shown screen can be left: back pops it, or its own way out replaces it. */
+    const leave = async (s: Snapshot) => {
+      const before = s.top!;
+      for (let i = 0; i < 3 && s.stack.length > 1 && s.top?.id === before.id; i++) {
+        await page.goBack();
+        await page.clock.runFor(400);
+        s = await look();
+      }
+      if (s.top?.id === before.id && exits[before.kind]) {
+        // Alone on the stack, back only closes what lies over the screen (drawer, menu).
+        await page.goBack();
+        await page.goBack();
+        await page.clock.runFor(400);
+        await exits[before.kind](page);
+        await page.clock.runFor(400);
+        s = await look();
+      }
+      if (s.top?.id === before.id) fail(`cannot leave ${before.kind}`);
+      return s;
+    };
+
+    await page.addInitScript(installProbe);
+    await app.open();
+    await page.getByTestId('splash').waitFor();
+    const started = Date.now();
+    const reached = new Map<string, number>();
+    const left = new Set<string>();
+    const counts = new Map<string, number>();
+    let deepest = 0;
+    let s = await look();
+
+    const timeUp = () => maxMinutes > 0 && Date.now() - started > maxMinutes * 60_000;
+    for (step = 1; step <= maxActions && !timeUp(); step++) {
+      const action = chooseAction(page, r, s);
+      recent.push(`${step}. ${action.name}`);
+      if (recent.length > 25) recent.shift();
+      const kind = action.name.split(' ')[0];
+      counts.set(kind, (counts.get(kind) ?? 0) + 1);
+      await action.run();
+      // Time moves on after some actions only: the next one may land mid-animation.
+      const n = r.next();
+      if (n >= 0.6)
+        await page.clock.runFor(
+          n < 0.9 ? r.int(16, 150) : n < 0.985 ? r.int(150, 800) : r.int(1000, 3500),
+        );
+      // Writes are checked as they happen; the page itself is read every third action, and the
+      // actions in between aim at what it showed then.
+      if (step % 3 && kind !== 'reload' && kind !== 'browser') continue;
+      s = await look();
+
+      deepest = Math.max(deepest, s.stack.length);
+      const shown = s.top!.kind;
+      reached.set(shown, (reached.get(shown) ?? 0) + 1);
+      // The first time each kind of screen shows, and now and then, check that it can be left.
+      if (!left.has(shown) || step % 999 === 0) {
+        recent.push(`${step}. leave ${shown}`);
+        s = await leave(s);
+        left.add(shown);
+      }
+      if (maxMinutes && step % 3000 === 0)
+        console.log(
+          `seed ${seed}: ${step} actions, ${Math.round((Date.now() - started) / 1000)} s`,
+        );
+    }
+    s = await look();
+
+    console.log(
+      `seed ${seed}: ${step - 1} actions in ${((Date.now() - started) / 1000).toFixed(0)} s\n` +
+        `  actions: ${[...counts].map(([k, v]) => `${k} ${v}`).join(', ')}\n` +
+        `  deepest stack: ${deepest}\n` +
+        `  screens left again: ${[...left].join(', ')}`,
+    );
+    expect(left.size, 'screens reached').toBeGreaterThan(3);
+  });
+}
