@@ -1,0 +1,55 @@
+import { createHash } from 'node:crypto';
+
+// Plain Playwright, not the app fixture: the refusals below are reported on the console.
+import { expect, test } from '@playwright/test';
+
+const policyOf = (html: string) =>
+  /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
+
+test('the page carries one content security policy that names every inline style block', async ({
+  page,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  expect(html.match(/Content-Security-Policy/g)).toHaveLength(1);
+  const policy = policyOf(html);
+  const styles = policy.split(';').find((d) => d.trim().startsWith('style-src')) ?? '';
+  for (const [, css] of html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)) {
+    const hash = `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
+    expect(styles, 'an edited <style> block in public/index.html needs its new hash').toContain(
+      hash,
+    );
+  }
+  expect(policy).not.toContain('unsafe');
+});
+
+test('scripts from elsewhere, inline scripts and inline handlers are refused', async ({ page }) => {
+  const violations: string[] = [];
+  await page.exposeFunction('reportViolation', (v: string) => violations.push(v));
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) =>
+      (window as unknown as { reportViolation: (v: string) => void }).reportViolation(
+        e.violatedDirective,
+      ),
+    ),
+  );
+  await page.goto('/');
+  await page.getByTestId('splash').waitFor();
+  const ran = await page.evaluate(async () => {
+    const w = window as unknown as { injected?: boolean; handled?: boolean };
+    const inline = document.createElement('script');
+    inline.textContent = 'window.injected = true';
+    document.head.append(inline);
+    const other = document.createElement('script');
+    other.src = 'https://example.com/x.js';
+    document.head.append(other);
+    const button = document.createElement('button');
+    button.setAttribute('onclick', 'window.handled = true');
+    document.body.append(button);
+    button.click();
+    button.remove();
+    await new Promise((r) => setTimeout(r, 50));
+    return { inline: w.injected === true, handler: w.handled === true };
+  });
+  expect(ran).toEqual({ inline: false, handler: false });
+  expect(violations).toEqual(expect.arrayContaining(['script-src-elem', 'script-src-attr']));
+});
