@@ -2,12 +2,19 @@
 //   npm run monkey                         a new random seed, 20 minutes
 //   npm run monkey -- --seed 42 --actions 20000
 //   npm run monkey -- --seed 1,2,3 --minutes 5   (one run per seed, side by side)
+//   npm run monkey -- --seed 7 -- --output=/tmp/monkey   (after a second --: Playwright's own options)
 // A failure prints the seed, the step and the last actions; the same seed replays the same input.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 
+const argv = process.argv.slice(2);
+const split = argv.indexOf('--');
+const own = split < 0 ? argv : argv.slice(0, split);
+const forwarded = split < 0 ? [] : argv.slice(split + 1);
+
 const { values } = parseArgs({
+  args: own,
   options: {
     seed: { type: 'string' },
     actions: { type: 'string' },
@@ -22,9 +29,11 @@ const minutes = values.minutes ?? (values.actions ? '0' : '20');
 const actions = values.actions ?? 'Infinity';
 const runs = seed.split(',').length;
 
-const env = { ...process.env, CI: process.env.CI ?? '1', EXPO_OFFLINE: '1' };
 if (values.build || !existsSync('dist/index.html')) {
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web'], { stdio: 'inherit', env });
+  const built = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
@@ -33,10 +42,17 @@ console.log(
 );
 const res = spawnSync(
   'npx',
-  ['playwright', 'test', 'e2e/monkey.spec.ts', `--workers=${runs}`, '--reporter=list'],
+  [
+    'playwright',
+    'test',
+    'e2e/monkey.spec.ts',
+    `--workers=${runs}`,
+    '--reporter=list',
+    ...forwarded,
+  ],
   {
     stdio: 'inherit',
-    env: { ...env, MONKEY_SEED: seed, MONKEY_ACTIONS: actions, MONKEY_MINUTES: minutes },
+    env: { ...process.env, MONKEY_SEED: seed, MONKEY_ACTIONS: actions, MONKEY_MINUTES: minutes },
   },
 );
 process.exit(res.status ?? 1);
