@@ -102,7 +102,7 @@ type Snapshot = {
   empty: string | null;
   focused: FieldKind;
   targets: { x: number; y: number; role: string; field: FieldKind | null }[];
-  /** Bad localStorage contents or writes seen since the last look. */
+  /** Bad localStorage contents or writes, or typed text in a log line, since the last look. */
   problems: string[];
 };
 
@@ -155,19 +155,30 @@ function installProbe() {
   const holdsSecret = (text: string) =>
     secrets.some((s) => text.includes(s) && !plain.some((p) => p.includes(s)));
   const checkEntry = (key: string, raw: string): string | null => {
-    if (!(key in types)) return `unexpected key ${JSON.stringify(key)}`;
+    if (!(key in types)) return `localStorage holds another key, ${JSON.stringify(key)}`;
     let value: unknown;
     try {
       value = JSON.parse(raw);
     } catch {
-      return `${key} is not JSON`;
+      return `localStorage ${key} is not JSON`;
     }
-    if (typeof value !== types[key]) return `${key} holds a ${typeof value}`;
-    if (key === 'isLoggedIn' && value !== true) return 'isLoggedIn holds false';
+    if (typeof value !== types[key]) return `localStorage ${key} holds a ${typeof value}`;
+    if (key === 'isLoggedIn' && value !== true) return 'localStorage isLoggedIn holds false';
     if (typeof value === 'string' && holdsSecret(value))
-      return `${key} holds a typed password or phone number`;
+      return `localStorage ${key} holds a typed password or phone number`;
     return null;
   };
+
+  // Nothing typed may reach a log line.
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    const original = console[level];
+    console[level] = (...args: unknown[]) => {
+      const line = args.map(String).join(' ');
+      if ([...secrets, ...plain].some((t) => line.includes(t.trim())))
+        problems.push(`console.${level} printed typed text`);
+      original.apply(console, args);
+    };
+  }
 
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key: string, value: string) {
@@ -474,7 +485,7 @@ for (const seed of seeds) {
       );
       if (errors.length) fail(`error on the page: ${errors.join('; ')}`);
       if (s.empty) fail(`empty page: ${s.empty}`);
-      if (s.problems.length) fail(`localStorage: ${s.problems.join('; ')}`);
+      if (s.problems.length) fail(s.problems.join('; '));
       return s;
     };
 
