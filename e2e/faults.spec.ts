@@ -1,4 +1,10 @@
-import type { Page } from '@playwright/test';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { chromiumPath } from '../playwright.config';
 
 import { expect, test, visible } from './fixtures';
 import {
@@ -265,5 +271,44 @@ test.describe('site data blocked outright', () => {
     await button(page, 'تسجيل الخروج').click();
     await expect(visible(page, loginTitle)).toBeVisible();
     expect(await storageFaults.raw(page)).toEqual({});
+  });
+
+  test('in a browser set to block all site data the app starts and keeps the splash, quietly', async ({
+    baseURL,
+  }) => {
+    const profile = mkdtempSync(join(tmpdir(), 'blocked-site-data-'));
+    mkdirSync(join(profile, 'Default'));
+    writeFileSync(
+      join(profile, 'Default', 'Preferences'),
+      JSON.stringify({ profile: { default_content_setting_values: { cookies: 2 } } }),
+    );
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      viewport: { width: 390, height: 844 },
+    });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+      await page.clock.install();
+      await page.goto(baseURL!);
+      const blocked = await page.evaluate(() => {
+        try {
+          return (void window.localStorage, 'reachable');
+        } catch (e) {
+          return (e as Error).name;
+        }
+      });
+      expect(blocked).toBe('SecurityError');
+      for (let i = 0; i < 4; i++) {
+        await page.clock.runFor(5_000);
+        await expect(page.getByTestId('splash')).toBeVisible();
+      }
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
   });
 });
