@@ -295,7 +295,8 @@ test.describe('site data blocked outright', () => {
       await page.goto(baseURL!);
       const blocked = await page.evaluate(() => {
         try {
-          return (void window.localStorage, 'reachable');
+          void window.localStorage;
+          return 'reachable';
         } catch (e) {
           return (e as Error).name;
         }
