@@ -96,7 +96,7 @@ function plausible(r: Random, kind: FieldKind): string {
 
 /** What the page looks like after an action; checked and used to pick the next one. */
 type Snapshot = {
-  /** One id per screen on the stack, bottom first; ids stay with their screen. */
+  /** One id per mounted screen, bottom first (deep ones are unmounted); ids stay with their screen. */
   stack: number[];
   top: { id: number; kind: string } | null;
   empty: string | null;
@@ -169,6 +169,10 @@ function installProbe() {
     return null;
   };
 
+  // A drag over selected text would start the browser's own drag and drop, which the test
+  // driver cannot finish; the app uses none.
+  document.addEventListener('dragstart', (e) => e.preventDefault(), true);
+
   // Nothing typed may reach a log line.
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     const original = console[level];
@@ -221,11 +225,18 @@ function installProbe() {
         break;
       }
     }
-    const screens = container ? [...container.children] : [];
-    const top = screens.filter((el) => getComputedStyle(el).display !== 'none').at(-1) ?? null;
+    // Preloaded screens are laid out but invisible; covered ones are not displayed.
+    const screens = (container ? [...container.children] : []).filter(
+      (el) => getComputedStyle(el).visibility !== 'hidden',
+    );
+    const shown = screens.filter(
+      (el) => el.getAttribute('aria-hidden') !== 'true' && getComputedStyle(el).display !== 'none',
+    );
+    const top = shown.at(-1) ?? null;
 
     let empty: string | null = null;
     if (!top) empty = 'no screen is shown';
+    else if (shown.length > 1) empty = `${shown.length} screens are shown at once`;
     else {
       const box = top.getBoundingClientRect();
       if (box.width < innerWidth * 0.9 || box.height < innerHeight * 0.9)
@@ -357,11 +368,7 @@ function actionKinds(page: Page, r: Random, s: Snapshot) {
         };
       },
     ],
-    // Tabs pile screens up; back grows likelier as the stack deepens, as a person's would.
-    [
-      6 + Math.max(0, s.stack.length - 4) * 5,
-      () => ({ name: 'browser back', run: () => page.goBack() }),
-    ],
+    [6, () => ({ name: 'browser back', run: () => page.goBack() })],
     [
       16,
       () => {
@@ -517,7 +524,6 @@ for (const seed of seeds) {
     const reached = new Map<string, number>();
     const left = new Set<string>();
     const counts = new Map<string, number>();
-    let deepest = 0;
     let s = await look();
 
     const timeUp = () => maxMinutes > 0 && Date.now() - started > maxMinutes * 60_000;
@@ -527,7 +533,13 @@ for (const seed of seeds) {
       if (recent.length > 25) recent.shift();
       const kind = action.name.split(' ')[0];
       counts.set(kind, (counts.get(kind) ?? 0) + 1);
-      await action.run();
+      // A page that stops answering is a failure too, not a silent timeout.
+      await Promise.race([
+        action.run(),
+        new Promise((_, reject) =>
+          setTimeout(() => reject(new Error('no answer')), 30_000).unref(),
+        ),
+      ]).catch((e: Error) => fail(`${action.name}: ${e.message.split('\n')[0]}`));
       // Time moves on after some actions only: the next one may land mid-animation.
       const n = r.next();
       if (n >= 0.6)
@@ -539,7 +551,6 @@ for (const seed of seeds) {
       if (step % 3 && kind !== 'reload' && kind !== 'browser') continue;
       s = await look();
 
-      deepest = Math.max(deepest, s.stack.length);
       const shown = s.top!.kind;
       reached.set(shown, (reached.get(shown) ?? 0) + 1);
       // The first time each kind of screen shows, and now and then, check that it can be left.
@@ -558,7 +569,6 @@ for (const seed of seeds) {
     console.log(
       `seed ${seed}: ${step - 1} actions in ${((Date.now() - started) / 1000).toFixed(0)} s\n` +
         `  actions: ${[...counts].map(([k, v]) => `${k} ${v}`).join(', ')}\n` +
-        `  deepest stack: ${deepest}\n` +
         `  screens left again: ${[...left].join(', ')}`,
     );
     expect(left.size, 'screens reached').toBeGreaterThan(3);
