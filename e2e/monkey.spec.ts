@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // Random input from a fixed seed. `npm run monkey` runs longer ones with other seeds.
-const seeds = (process.env.MONKEY_SEED ?? '20251219').split(',').map(Number);
+const seeds = (process.env.MONKEY_SEED ?? '22').split(',').map(Number);
 const maxActions = Number(process.env.MONKEY_ACTIONS ?? 5000);
 const maxMinutes = Number(process.env.MONKEY_MINUTES ?? 0);
 
@@ -486,9 +486,18 @@ for (const seed of seeds) {
         `seed ${seed}, step ${step}: ${what}\nlast actions:\n  ${recent.join('\n  ')}`,
       );
     };
+    /** A page that stops answering is a failure too, not a silent timeout. */
+    const answer = <T>(what: string, work: Promise<T>) =>
+      Promise.race([
+        work,
+        new Promise<never>((_, reject) =>
+          setTimeout(() => reject(new Error('no answer in 30 s')), 30_000).unref(),
+        ),
+      ]).catch((e: Error) => fail(`${what}: ${e.message.split('\n')[0]}`));
     const look = async () => {
-      const s = await page.evaluate(() =>
-        (window as unknown as { __monkey: Probe }).__monkey.snapshot(),
+      const s = await answer(
+        'reading the page',
+        page.evaluate(() => (window as unknown as { __monkey: Probe }).__monkey.snapshot()),
       );
       if (errors.length) fail(`error on the page: ${errors.join('; ')}`);
       if (s.empty) fail(`empty page: ${s.empty}`);
@@ -533,13 +542,7 @@ for (const seed of seeds) {
       if (recent.length > 25) recent.shift();
       const kind = action.name.split(' ')[0];
       counts.set(kind, (counts.get(kind) ?? 0) + 1);
-      // A page that stops answering is a failure too, not a silent timeout.
-      await Promise.race([
-        action.run(),
-        new Promise((_, reject) =>
-          setTimeout(() => reject(new Error('no answer')), 30_000).unref(),
-        ),
-      ]).catch((e: Error) => fail(`${action.name}: ${e.message.split('\n')[0]}`));
+      await answer(action.name, action.run());
       // Time moves on after some actions only: the next one may land mid-animation.
       const n = r.next();
       if (n >= 0.6)
