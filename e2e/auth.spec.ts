@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, visible } from './fixtures';
+import { field, button, expect, test, visible } from './fixtures';
 
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).locator('visible=true');
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true');
 const link = (page: Page, name: string) =>
   page.getByRole('link', { name, exact: true }).locator('visible=true');
 

@@ -6,7 +6,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../playwright.config';
 
-import { expect, test, visible } from './fixtures';
+import { shown, field, button, loginTitle, expect, test, visible } from './fixtures';
 import {
   installStorageFaults,
   storageFaults,
@@ -17,14 +17,7 @@ import {
 
 type App = { open: () => Promise<void> };
 
-const loginTitle = 'مرحبًا بعودتك';
 const signedIn = { isLoggedIn: 'true', userEmail: '"s@x.dz"', userName: '"Leo"' };
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).locator('visible=true');
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true');
 
 async function start(page: Page, app: App, config: StorageFaultConfig) {
   await installStorageFaults(page, config);

@@ -57,3 +57,17 @@ export { expect };
 export function visible(page: Page, text: string | RegExp) {
   return page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true');
 }
+
+/** The visible element with this test id. */
+export const shown = (page: Page, testID: string) =>
+  page.getByTestId(testID).locator('visible=true');
+
+/** The visible field with this spoken label. */
+export const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).locator('visible=true');
+
+/** The visible button with this spoken name. */
+export const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true');
+
+export const loginTitle = 'مرحبًا بعودتك';

@@ -1,11 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, visible } from './fixtures';
+import { shown, loginTitle, expect, test, visible } from './fixtures';
 
-const loginTitle = 'مرحبًا بعودتك';
 const tabs = ['home', 'services', 'bookings', 'dogs', 'more'] as const;
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();

@@ -1,16 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, visible } from './fixtures';
+import { shown, field, button, loginTitle, expect, test, visible } from './fixtures';
 import { installStorageFaults, storageFaults, type StorageFault } from './storageFaults';
 
-const loginTitle = 'مرحبًا بعودتك';
 const signedIn = { isLoggedIn: 'true', userEmail: '"s@x.dz"', userName: '"Leo"' };
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).locator('visible=true');
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true');
 
 /** Two presses in one go, before the first one's store call can answer. */
 async function pressTwice(page: Page, first: Locator, second: Locator = first) {

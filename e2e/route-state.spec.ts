@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+import { shown, expect, test } from './fixtures';
 
 const checkedChip = (page: Page) =>
   page.getByRole('radio', { checked: true }).locator('visible=true');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, visible } from './fixtures';
+import { shown, expect, visible } from './fixtures';
 
 type App = {
   open: () => Promise<void>;
@@ -17,8 +17,6 @@ export type ScreenVisit = {
   /** Audited but left out of the tour. */
   notInTour?: boolean;
 };
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 
 async function tab(page: Page, app: App, key: string) {
   await app.openHome();

@@ -1,6 +1,4 @@
-import { expect, test, visible } from './fixtures';
-
-const loginTitle = 'مرحبًا بعودتك';
+import { loginTitle, expect, test, visible } from './fixtures';
 
 test.describe('start-up', () => {
   test('the page is English, left to right, untitled, and paints the splash first', async ({
