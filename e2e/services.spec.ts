@@ -58,3 +58,35 @@ test('a featured card opens its detail; back returns home scrolled where it was'
   await expect(card).toBeVisible();
   await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBe(offset);
 });
+
+test('a chip answers Enter and Space, and dims only while it is held', async ({ page, app }) => {
+  await app.openHome();
+  await page.getByTestId('tab-services').locator('visible=true').click();
+  const fun = chip(page, 'ترفيه');
+  const all = chip(page, 'الكل');
+
+  await fun.focus();
+  await page.keyboard.press('Enter');
+  await expect(fun).toBeChecked();
+  await all.focus();
+  const scrollTop = () =>
+    page
+      .getByTestId('services-list')
+      .locator('visible=true')
+      .evaluate((el) => el.scrollTop);
+  const scrolled = await scrollTop();
+  await page.keyboard.press(' ');
+  await expect(all).toBeChecked();
+  // Space selects; it does not also scroll the page.
+  expect(await scrollTop()).toBe(scrolled);
+
+  const opacity = () => fun.evaluate((el) => getComputedStyle(el).opacity);
+  await fun.scrollIntoViewIfNeeded();
+  const box = (await fun.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  expect(await opacity()).toBe('0.75');
+  await page.mouse.up();
+  expect(await opacity()).toBe('1');
+  await expect(fun).toBeChecked();
+});

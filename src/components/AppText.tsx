@@ -32,7 +32,7 @@ export function AppText({ weight = 400, lang, style, children, ...rest }: AppTex
     <Text
       {...rest}
       {...webProps}
-      style={[styles.base, style, { fontFamily: fontFamily(weight), fontWeight: 'normal' }]}
+      style={[styles.base, style, faces[weight]]}
     >
       {children}
     </Text>
@@ -42,3 +42,11 @@ export function AppText({ weight = 400, lang, style, children, ...rest }: AppTex
 const styles = StyleSheet.create({
   base: { color: colors.ink },
 });
+
+// One registered style per face: a re-render passes the same objects, not new inline styles.
+const weights: FontWeight[] = [400, 500, 600, 700, 800, 900];
+const faces = StyleSheet.create(
+  Object.fromEntries(
+    weights.map((w) => [w, { fontFamily: fontFamily(w), fontWeight: 'normal' as const }]),
+  ) as Record<FontWeight, { fontFamily: string; fontWeight: 'normal' }>,
+);

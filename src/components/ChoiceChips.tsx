@@ -1,8 +1,9 @@
 import { createContext, memo, useCallback, useContext, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText, labelLanguage } from './AppText';
 import { HorizontalStrip } from './HorizontalStrip';
+import { Tap } from './Tap';
 
 import { colors } from '@/theme/colors';
 
@@ -38,10 +39,9 @@ export const ChoiceChip = memo(function ChoiceChip({
   role = 'radio',
   testID,
 }: ChipProps) {
-  const fill = tone === 'ink' ? colors.ink : colors.accent;
   const onPress = useCallback(() => onSelect(index), [onSelect, index]);
   return (
-    <Pressable
+    <Tap
       onPress={onPress}
       accessibilityRole={role}
       accessibilityLabel={label}
@@ -49,11 +49,7 @@ export const ChoiceChip = memo(function ChoiceChip({
       aria-selected={role === 'radio' ? undefined : selected}
       aria-checked={role === 'radio' ? selected : undefined}
       testID={testID}
-      style={({ pressed }) => [
-        styles.chip,
-        selected ? { backgroundColor: fill, borderColor: fill } : styles.idle,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.chip, selected ? styles[tone] : styles.idle]}
     >
       <AppText
         weight={selected ? 700 : 500}
@@ -61,7 +57,7 @@ export const ChoiceChip = memo(function ChoiceChip({
       >
         {label}
       </AppText>
-    </Pressable>
+    </Tap>
   );
 });
 
@@ -131,7 +127,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   idle: { backgroundColor: colors.white, borderColor: colors.line },
-  pressed: { opacity: 0.75 },
+  ink: { backgroundColor: colors.ink, borderColor: colors.ink },
+  accent: { backgroundColor: colors.accent, borderColor: colors.accent },
   label: { fontSize: 14, color: colors.ink },
   selectedLabel: { color: colors.white },
   // Right to left within a line, each line pushed against the left edge.

@@ -69,9 +69,11 @@ export function HorizontalStrip({
     },
     [putBack],
   );
+  // Watching the content's size costs a layout read whenever an item changes width (a chip
+  // turning bold), so only the strip that needs it listens.
   const onContentSizeChange = useCallback(() => {
-    if (nativeRtl && kept === undefined) ref.current?.scrollToEnd({ animated: false });
-  }, [nativeRtl, kept]);
+    ref.current?.scrollToEnd({ animated: false });
+  }, []);
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       // A hidden scroller reports no size; its offset then is not the user's.
@@ -89,7 +91,7 @@ export function HorizontalStrip({
       showsHorizontalScrollIndicator={false}
       contentOffset={startOffset}
       onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
+      onContentSizeChange={nativeRtl && kept === undefined ? onContentSizeChange : undefined}
       onScroll={onScroll}
       onScrollEndDrag={onScroll}
       onMomentumScrollEnd={onScroll}

@@ -1,7 +1,8 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { labelLanguage } from './AppText';
+import { Tap } from './Tap';
 
 import { argb, colors } from '@/theme/colors';
 
@@ -69,8 +70,9 @@ export const MealSwitch = memo(function MealSwitch({
   );
 
   return (
-    <Pressable
+    <Tap
       onPress={onToggle}
+      pressedOpacity={0.8}
       accessibilityRole="switch"
       accessibilityState={{ checked }}
       // The web build reads only the aria form of the state.
@@ -79,15 +81,13 @@ export const MealSwitch = memo(function MealSwitch({
       {...labelLanguage(accessibilityLabel)}
       hitSlop={8}
       testID={testID}
-      style={({ pressed }) => pressed && styles.pressed}
     >
       {track}
-    </Pressable>
+    </Tap>
   );
 });
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.8 },
   track: {
     width: TRACK_WIDTH,
     height: TRACK_HEIGHT,

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   type NativeScrollEvent,
@@ -18,7 +18,9 @@ export function PageScroll({ onScroll, onContentSizeChange, children, ...rest }:
   const ref = useRef<ScrollView>(null);
   const { key } = useRoute();
   const navigation = useNavigation();
-  const pendingRestore = useRef((routeValue<number>(key, 'scroll') ?? 0) > 0);
+  // Watching the content's size costs a layout read on every change of it, so the body
+  // listens only until a remounted screen is back at its offset.
+  const [restoring, setRestoring] = useState(() => (routeValue<number>(key, 'scroll') ?? 0) > 0);
 
   useEffect(() => {
     const restore = () => {
@@ -36,8 +38,8 @@ export function PageScroll({ onScroll, onContentSizeChange, children, ...rest }:
   // A remounted screen scrolls back once its content is tall enough again.
   const handleContentSize = (width: number, height: number) => {
     const y = routeValue<number>(key, 'scroll') ?? 0;
-    if (pendingRestore.current && height > y) {
-      pendingRestore.current = false;
+    if (restoring && height > y) {
+      setRestoring(false);
       ref.current?.scrollTo({ y, animated: false });
     }
     onContentSizeChange?.(width, height);
@@ -50,7 +52,7 @@ export function PageScroll({ onScroll, onContentSizeChange, children, ...rest }:
       keyboardShouldPersistTaps="handled"
       {...rest}
       onScroll={handleScroll}
-      onContentSizeChange={handleContentSize}
+      onContentSizeChange={restoring || onContentSizeChange ? handleContentSize : undefined}
     >
       {children}
     </ScrollView>

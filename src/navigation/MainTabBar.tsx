@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStack, type Stack } from './stack';
 
 import { AppText, labelLanguage } from '@/components/AppText';
 import { Icon, type IconName } from '@/components/Icon';
+import { Tap } from '@/components/Tap';
 import { exploreItems, settingsItems } from '@/content/more';
 import { rebuildUser } from '@/storage/signInStore';
 import { colors } from '@/theme/colors';
@@ -65,7 +66,7 @@ export function MainTabBar({ current }: { current: MainTab }) {
         const selected = tab.key === current;
         const color = selected ? colors.accent : colors.muted;
         return (
-          <Pressable
+          <Tap
             key={tab.key}
             testID={`tab-${tab.key}`}
             accessibilityRole="tab"
@@ -73,6 +74,7 @@ export function MainTabBar({ current }: { current: MainTab }) {
             {...labelLanguage(tab.label)}
             aria-selected={selected}
             onPress={() => runTab(stack, tabAction(current, tab.key))}
+            pressedOpacity={1}
             style={styles.tab}
           >
             <Icon name={tab.icon} size={24} color={color} />
@@ -83,7 +85,7 @@ export function MainTabBar({ current }: { current: MainTab }) {
             >
               {tab.label}
             </AppText>
-          </Pressable>
+          </Tap>
         );
       })}
     </View>

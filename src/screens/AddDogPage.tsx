@@ -7,6 +7,7 @@ import { DetailTopBar } from '@/components/DetailTopBar';
 import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { Tap } from '@/components/Tap';
 import { addDogForm, sexButtons, trainingLevels, type TrainingLevel } from '@/content/dog';
 import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
@@ -180,23 +181,19 @@ const GenderButton = memo(function GenderButton({
 }: GenderButtonProps) {
   const color = selected ? colors.white : colors.ink;
   return (
-    <Pressable
+    <Tap
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
       {...labelLanguage(label)}
       aria-checked={selected}
-      style={({ pressed }) => [
-        styles.genderButton,
-        selected && styles.genderSelected,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.genderButton, selected && styles.genderSelected]}
     >
       <Icon name={icon} size={18} color={color} />
       <AppText weight={600} style={[styles.genderLabel, { color }]}>
         {label}
       </AppText>
-    </Pressable>
+    </Tap>
   );
 });
 

@@ -17,6 +17,7 @@ import { HorizontalStrip } from '@/components/HorizontalStrip';
 import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { Tap } from '@/components/Tap';
 import { dateOptions, levelOptions, timeOptions } from '@/content/booking';
 import type { FeaturedRecord } from '@/content/featured';
 import { duration, includes, isTraining, priceNumber } from '@/content/featuredDerived';
@@ -258,18 +259,18 @@ const ChoiceCard = memo(function ChoiceCard({
   const label = `${card.top} ${card.bottom}`;
   const onPress = useCallback(() => onSelect(index), [onSelect, index]);
   return (
-    <Pressable
+    <Tap
       onPress={onPress}
+      pressedOpacity={0.8}
       accessibilityRole="radio"
       accessibilityLabel={label}
       {...labelLanguage(label)}
       aria-checked={selected}
       testID={testID}
-      style={({ pressed }) => [
+      style={[
         styles.choiceCard,
         look.card,
-        selected ? { backgroundColor: look.fill, borderColor: look.fill } : styles.idleCard,
-        pressed && styles.pressedCard,
+        selected ? look.selected : styles.idleCard,
       ]}
     >
       <AppText weight={look.topWeight} style={[look.top, selected && styles.selectedText]}>
@@ -278,7 +279,7 @@ const ChoiceCard = memo(function ChoiceCard({
       <AppText style={[look.bottom, selected ? styles.selectedText : styles.mutedText]}>
         {card.bottom}
       </AppText>
-    </Pressable>
+    </Tap>
   );
 });
 
@@ -344,9 +345,9 @@ function BottomBar({ total }: { total: string }) {
 // Levels fill in ink and date tiles in accent; both are white with a line border when idle.
 const cardLooks = {
   level: {
-    fill: colors.ink,
     topWeight: 700,
     ...StyleSheet.create({
+      selected: { backgroundColor: colors.ink, borderColor: colors.ink },
       card: { minWidth: 124, paddingHorizontal: 16, paddingVertical: 12, alignItems: 'flex-end' },
       // Level names are English: laid out left to right, still aligned to the card's right.
       top: { fontSize: 16, direction: 'ltr', textAlign: 'right', color: colors.ink },
@@ -354,9 +355,9 @@ const cardLooks = {
     }),
   },
   date: {
-    fill: colors.accent,
     topWeight: 900,
     ...StyleSheet.create({
+      selected: { backgroundColor: colors.accent, borderColor: colors.accent },
       card: { width: 60, paddingVertical: 10, alignItems: 'center' },
       top: { fontSize: 22, lineHeight: 30, color: colors.ink },
       bottom: { fontSize: 12, direction: 'ltr' },
