@@ -29,11 +29,7 @@ export function AppText({ weight = 400, lang, style, children, ...rest }: AppTex
     lang ?? (typeof children === 'string' && hasArabic.test(children) ? 'ar' : undefined);
   const webProps = Platform.OS === 'web' && language ? { lang: language } : null;
   return (
-    <Text
-      {...rest}
-      {...webProps}
-      style={[styles.base, style, faces[weight]]}
-    >
+    <Text {...rest} {...webProps} style={[styles.base, style, faces[weight]]}>
       {children}
     </Text>
   );

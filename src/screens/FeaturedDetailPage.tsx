@@ -267,11 +267,7 @@ const ChoiceCard = memo(function ChoiceCard({
       {...labelLanguage(label)}
       aria-checked={selected}
       testID={testID}
-      style={[
-        styles.choiceCard,
-        look.card,
-        selected ? look.selected : styles.idleCard,
-      ]}
+      style={[styles.choiceCard, look.card, selected ? look.selected : styles.idleCard]}
     >
       <AppText weight={look.topWeight} style={[look.top, selected && styles.selectedText]}>
         {card.top}
