@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { RootStackParamList, ScreenName } from './types';
 
@@ -25,7 +25,9 @@ export type Stack = {
   replaceAlone<T extends ScreenName>(...args: ArgsOf<T>): void;
 };
 
-export function stackOf(navigation: Nav): Stack {
+type Navigation = Pick<Nav, 'dispatch' | 'reset' | 'canGoBack' | 'isFocused' | 'getState'>;
+
+export function stackOf(navigation: Navigation): Stack {
   return {
     push: (screen, params?) => navigation.dispatch(StackActions.push(screen, params)),
     replace: (screen, params?) => navigation.dispatch(StackActions.replace(screen, params)),
@@ -48,5 +50,24 @@ export function stackOf(navigation: Nav): Stack {
 
 export function useStack(): Stack {
   const navigation = useNavigation<Nav>();
-  return useMemo(() => stackOf(navigation), [navigation]);
+  // A screen's navigation object can be replaced (a preloaded screen taking its place on the
+  // stack). The actions always go through the current one, so a screen keeps one `stack` and
+  // what it memoised on it is not rebuilt.
+  const latest = useRef(navigation);
+  useLayoutEffect(() => {
+    latest.current = navigation;
+  }, [navigation]);
+  return useMemo(
+    () =>
+      // The ref is read only when an action runs, never while rendering.
+      // eslint-disable-next-line react-hooks/refs
+      stackOf({
+        dispatch: (action) => latest.current.dispatch(action),
+        reset: (state) => latest.current.reset(state),
+        canGoBack: () => latest.current.canGoBack(),
+        isFocused: () => latest.current.isFocused(),
+        getState: () => latest.current.getState(),
+      }),
+    [],
+  );
 }
