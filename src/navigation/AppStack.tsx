@@ -37,14 +37,13 @@ type SceneProps = {
   route: Route<string>;
   descriptor: NativeStackDescriptor;
   /** shown: on top; laidOut: rendered and laid out but invisible (a preloaded screen). */
-  mode: 'shown' | 'covered' | 'laidOut' | 'unmounted';
+  mode: 'shown' | 'covered' | 'laidOut';
 };
 
 // Re-renders only when its own entry changes: a push or pop leaves covered screens alone.
 const Scene = memo(
   function Scene({ descriptor, mode }: SceneProps) {
-    if (mode === 'unmounted') return null;
-    return (
+      return (
       <View
         style={[StyleSheet.absoluteFill, sceneStyles[mode]]}
         aria-hidden={mode !== 'shown'}
@@ -71,19 +70,16 @@ function WebStackView({
     forgetRoutesExcept(new Set([...state.routes, ...state.preloadedRoutes].map((r) => r.key)));
   }, [state]);
 
+  // Entries deeper than the mounted few get no element at all, so a push reconciles a
+  // handful of scenes however deep the stack is.
+  const firstMounted = Math.max(0, state.index - MOUNTED_SCREENS + 1);
   const scenes = [
-    ...state.routes.map((route, i) => (
+    ...state.routes.slice(firstMounted, state.index + 1).map((route, i) => (
       <Scene
         key={route.key}
         route={route}
         descriptor={descriptors[route.key]}
-        mode={
-          i === state.index
-            ? 'shown'
-            : i > state.index - MOUNTED_SCREENS
-              ? 'covered'
-              : 'unmounted'
-        }
+        mode={firstMounted + i === state.index ? 'shown' : 'covered'}
       />
     )),
     ...state.preloadedRoutes.map((route) => (
@@ -151,5 +147,4 @@ const sceneStyles = StyleSheet.create({
   shown: {},
   covered: { display: 'none' },
   laidOut: { visibility: 'hidden' } as never,
-  unmounted: {},
 });
