@@ -86,6 +86,68 @@ export const routes = {
 };
 
 /**
+ * The memory walk's way to each screen from home, through the page's own small finder: taps
+ * (by test id, or by a button's spoken name) and the test id that shows the screen is up.
+ */
+const walkSteps = {
+  ServicesPage: [[{ testid: 'tab-services' }, { testid: 'services-list' }]],
+  BookingsPage: [[{ testid: 'tab-bookings' }, { testid: 'bookings-list' }]],
+  MyDogsPage: [[{ testid: 'tab-dogs' }, { testid: 'add-dog-button' }]],
+  MorePage: [[{ testid: 'tab-more' }, { testid: 'settings-list' }]],
+  FeaturedDetailPage: [[{ testid: 'featured-تدريب الكلاب' }, { testid: 'level' }]],
+  FeedingSchedulePage: [[{ testid: 'quick-إطعام' }, { testid: 'meals-card' }]],
+  AddDogPage: [
+    [{ testid: 'tab-dogs' }, { testid: 'add-dog-button' }],
+    [{ testid: 'add-dog-button' }, { testid: 'create-dog-button' }],
+  ],
+  TrainingTrackingPage: [[{ testid: 'live-training-card' }, { testid: 'camera-card' }]],
+  NavBar: [[{ testid: 'menu-button' }, { testid: 'nav-bar' }]],
+  DogExpoPage: [[{ testid: 'event-card' }, { testid: 'prizes-grid' }]],
+};
+
+const pageIdle = (page, ms = 150) =>
+  page.evaluate(
+    (wait) =>
+      new Promise((resolve) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(resolve)), wait),
+      ),
+    ms,
+  );
+
+async function waitShown(page, q, timeout = 5000) {
+  for (const end = Date.now() + timeout; Date.now() < end;) {
+    if (await page.evaluate((x) => window.__bench.shown(x), q)) return true;
+    await page.waitForTimeout(50);
+  }
+  return false;
+}
+
+/** Opens every screen once from home and comes back; gives the names of those it reached. */
+export async function walkEveryScreen(page) {
+  const reached = [];
+  for (const [name, steps] of Object.entries(walkSteps)) {
+    let taken = 0;
+    for (const [tap, shown] of steps) {
+      const point = await page.evaluate((x) => window.__bench.point(x), tap);
+      if (!point) break;
+      await pageIdle(page, 60);
+      await page.mouse.click(point.x, point.y);
+      if (!(await waitShown(page, shown))) break;
+      await pageIdle(page);
+      taken++;
+    }
+    if (taken === steps.length) reached.push(name);
+    for (let i = 0; i < taken; i++) {
+      await page.evaluate(() => history.back());
+      await pageIdle(page);
+    }
+    if (!(await waitShown(page, { testid: 'home-screen' })))
+      throw new Error(`not back on the home screen after ${name}`);
+  }
+  return reached;
+}
+
+/**
  * Every chooser: the screen it is on and the two items the taps alternate between (a switch is
  * tapped on and off). Found by visible text, or by role.
  */

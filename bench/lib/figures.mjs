@@ -2,11 +2,20 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { back, chooserPoints, choosers, routes, tabButton, waitForHome } from './app.mjs';
+import {
+  back,
+  chooserPoints,
+  choosers,
+  routes,
+  tabButton,
+  waitForHome,
+  walkEveryScreen,
+} from './app.mjs';
 import { kindOf, wireSize } from './build.mjs';
 import {
   centreOf,
   heapAndNodes,
+  heapBreakdown,
   longEvents,
   mobileNetwork,
   openPage,
@@ -338,35 +347,34 @@ export async function coveredRenders(browser, url, depth = 200) {
   }
 }
 
-/** Heap after the first home screen, and after each of three walks through every screen and back. */
+/**
+ * Memory: the heap after the first home screen, then after each walk through every screen and
+ * back to it; both after garbage collection. The page is driven through its own small finder,
+ * and the first and last heaps are also broken down by a heap snapshot, so that V8's compiled
+ * code (which a first visit of a screen adds for good) can be told apart from retained objects.
+ */
 export async function memoryWalk(browser, url, rounds = 3) {
   const { context, page, cdp, errors } = await openHome(browser, url);
   const visited = new Set();
-  const skipped = new Set();
   try {
     await settle(page, 800);
-    const first = await heapAndNodes(cdp, page);
+    const first = { ...(await heapAndNodes(cdp, page)), parts: await heapBreakdown(cdp) };
     const afterRound = [];
     for (let round = 0; round < rounds; round++) {
-      for (const [name, route] of Object.entries(routes)) {
-        if (await route.open(page)) {
-          visited.add(name);
-          await backTo(page, route.backs);
-        } else skipped.add(name);
-        if (!(await page.getByTestId('home-screen').locator('visible=true').count())) {
-          throw new Error(`not back on the home screen after ${name}`);
-        }
-      }
+      for (const name of await walkEveryScreen(page)) visited.add(name);
       await settle(page, 300);
-      afterRound.push(await heapAndNodes(cdp, page));
+      const heap = await heapAndNodes(cdp, page);
+      if (round === 0) heap.parts = await heapBreakdown(cdp);
+      afterRound.push(heap);
     }
     await settle(page, 800);
-    const after = await heapAndNodes(cdp, page);
+    const after = { ...(await heapAndNodes(cdp, page)), parts: await heapBreakdown(cdp) };
     return {
       first,
       after,
+      afterRound,
       visited: [...visited],
-      skipped: [...skipped].filter((n) => !visited.has(n)),
+      skipped: Object.keys(routes).filter((n) => !visited.has(n)),
       errors,
     };
   } finally {

@@ -129,6 +129,30 @@ function pageMarks({ countRenders }) {
     },
   };
   window.__bench = bench;
+  // A small finder for the memory walk, so that driving the page does not grow the heap it
+  // measures (Playwright's selector engine compiles and keeps more of itself with each new use).
+  const seen = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  };
+  const find = (q) => {
+    const all = document.querySelectorAll(
+      q.testid ? `[data-testid="${q.testid}"]` : '[role="button"][aria-label]',
+    );
+    for (const el of all) {
+      if (q.label && !new RegExp(q.label, 'i').test(el.getAttribute('aria-label'))) continue;
+      if (seen(el)) return el;
+    }
+    return null;
+  };
+  bench.shown = (q) => !!find(q);
+  bench.point = (q) => {
+    const el = find(q);
+    if (!el) return null;
+    el.scrollIntoView({ block: 'center', inline: 'center' });
+    const r = el.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  };
   // The routed screen's first frame: the commit that takes the splash away, then its frame.
   const routing = new MutationObserver((records) => {
     for (const r of records)
@@ -258,6 +282,34 @@ export async function heapAndNodes(cdp, page) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const get = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
   return { heap: get('JSHeapUsedSize'), nodes: get('Nodes') };
+}
+
+/**
+ * A heap snapshot's self sizes, after full garbage collection: all, V8's compiled code (bytecode,
+ * machine code and their metadata) and the browser's own objects.
+ */
+export async function heapBreakdown(cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const out = { total: 0, code: 0, native: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const size = nodes[i + sizeAt];
+    const type = types[nodes[i + typeAt]];
+    out.total += size;
+    if (type === 'code') out.code += size;
+    else if (type === 'native') out.native += size;
+  }
+  out.objects = out.total - out.code - out.native;
+  return out;
 }
 
 /** Lets queued work and any short animation finish. */

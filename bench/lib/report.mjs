@@ -300,7 +300,48 @@ function memoryRows(raw, out) {
         target: '≤ 1.10×',
         holds: ratio.median <= 1.1,
         spread: range(ratio, x),
-        note: `visited ${ok[0]?.visited.join(', ')}${ok[0]?.skipped.length ? `; not reachable yet: ${ok[0].skipped.join(', ')}` : ''}; DOM nodes ${Math.round(median(ok.map((r) => r.first.nodes)))} → ${Math.round(median(ok.map((r) => r.after.nodes)))}`,
+        note: `visited ${ok[0]?.visited.join(', ')}${ok[0]?.skipped.length ? `; not reachable: ${ok[0].skipped.join(', ')}` : ''}; DOM nodes ${Math.round(median(ok.map((r) => r.first.nodes)))} → ${Math.round(median(ok.map((r) => r.after.nodes)))}`,
+      },
+    ),
+  );
+  const split = ok.filter((r) => r.first.parts && r.after.parts);
+  if (!split.length) return;
+  const laterWalks = split.filter((r) => r.afterRound?.[0]?.parts && r.afterRound.length > 1);
+  if (laterWalks.length) {
+    const walks = laterWalks[0].afterRound.length - 1;
+    const grown = summary(
+      laterWalks.map((r) => r.after.parts.objects - r.afterRound[0].parts.objects),
+    );
+    const share = grown.median / walks / median(laterWalks.map((r) => r.first.heap));
+    out.push(
+      row(
+        'memory',
+        `JS objects (without compiled code) grown from walk 1 to walk ${walks + 1}`,
+        `${kb(grown.median)} = ${(share * 100).toFixed(2)} % of the first home's heap per walk`,
+        {
+          target: '≤ 1 % per walk (no leak)',
+          holds: share <= 0.01,
+          spread: range(grown, kb),
+          note: 'a leak adds about the same with every walk',
+        },
+      ),
+    );
+  }
+  const part = (name) => ({
+    first: median(split.map((r) => r.first.parts[name])),
+    after: median(split.map((r) => r.after.parts[name])),
+  });
+  const objects = part('objects');
+  const code = part('code');
+  const objectRatio = summary(split.map((r) => r.after.parts.objects / r.first.parts.objects));
+  out.push(
+    row(
+      'memory',
+      'of which JS objects (snapshot, without compiled code), after the walks / first home screen',
+      `${kb(objects.after)} / ${kb(objects.first)} = ${x(objectRatio.median)}`,
+      {
+        spread: range(objectRatio, x),
+        note: `V8's compiled code ${kb(code.first)} → ${kb(code.after)}: the code of each screen's first visit, then optimised code for what runs often`,
       },
     ),
   );
@@ -360,7 +401,7 @@ export function writeReport(prefix, raw, figures) {
     '- Splash first paint: the `first-contentful-paint` entry of a cold load. Routing: from that entry to the first frame after the commit that removes the splash (`[data-testid=splash]`), minus the specified 3 s; real clock, the store seeded through localStorage.',
     "- Tap-to-frame: a real pointer press and release through the DevTools protocol, the release sent once the press has been handled and drawn (a finger rests longer than a frame). Start = `performance.now()` in a capture listener of the pointerup, which makes the selection (the click follows in the same task); end = the frame after the commit that changes the chooser's selection attribute (aria-selected / aria-checked, seen by a MutationObserver): the first requestAnimationFrame after that commit, then a message posted from it, which runs once that frame has been painted. Two warm-up taps, then 20 alternating between two items (a switch on and off), 250 ms apart. Per run: median and p95 of the taps; the table gives the median over runs. The same taps on two plain HTML buttons give the floor of the harness. Event timing (`PerformanceObserver` type `event`) cannot see under 16 ms; its longest entry is kept as a cross-check.",
     '- Deep stack: depth N = N screens pushed through the tab bar above the home screen (N covered screens), with the services page on top at each checkpoint; the chooser tap is its category chip, the tab push opens the bookings page (undone with the browser back). Heap = `JSHeapUsedSize` and DOM nodes = `Nodes` from `Performance.getMetrics` after three `HeapProfiler.collectGarbage`. Renders are counted by a devtools hook in a separate run: a fiber that React created or cloned in a commit and that ran its component counts, attributed to the route whose props it sits under; "screen" renders are those under the navigator\'s static container (the screen\'s own components), "wrappers" the navigator\'s pieces around it.',
-    '- Memory: heap after the first home screen, then after opening every screen reachable from it twice (each closed with the browser back) and returning to the same home screen; both after garbage collection.',
+    "- Memory: heap after the first home screen, then after three walks that open every screen reachable from it (each closed with the browser back) and return to the same home screen; all after garbage collection. The walk is driven through a small finder of the page's own (installed before the app starts), not Playwright's selector engine, whose own code and strings grow in the same heap as it is used. The first and last heaps are also split by a heap snapshot into V8's compiled code (`code` nodes: bytecode, machine code and their metadata), the browser's own objects (`native`), and the JS objects that remain, where a leak would show.",
     '',
   ];
   writeFileSync(`${prefix}.md`, lines.join('\n'));
