@@ -43,7 +43,7 @@ type SceneProps = {
 // Re-renders only when its own entry changes: a push or pop leaves covered screens alone.
 const Scene = memo(
   function Scene({ descriptor, mode }: SceneProps) {
-      return (
+    return (
       <View
         style={[StyleSheet.absoluteFill, sceneStyles[mode]]}
         aria-hidden={mode !== 'shown'}
@@ -74,14 +74,16 @@ function WebStackView({
   // handful of scenes however deep the stack is.
   const firstMounted = Math.max(0, state.index - MOUNTED_SCREENS + 1);
   const scenes = [
-    ...state.routes.slice(firstMounted, state.index + 1).map((route, i) => (
-      <Scene
-        key={route.key}
-        route={route}
-        descriptor={descriptors[route.key]}
-        mode={firstMounted + i === state.index ? 'shown' : 'covered'}
-      />
-    )),
+    ...state.routes
+      .slice(firstMounted, state.index + 1)
+      .map((route, i) => (
+        <Scene
+          key={route.key}
+          route={route}
+          descriptor={descriptors[route.key]}
+          mode={firstMounted + i === state.index ? 'shown' : 'covered'}
+        />
+      )),
     ...state.preloadedRoutes.map((route) => (
       <Scene
         key={route.key}
