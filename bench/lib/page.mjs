@@ -51,8 +51,15 @@ function pageMarks({ countRenders }) {
     pending: null,
     longEvents: [],
     arm(expect, timeout = 10000) {
-      const s = { t0: null, target: null, up: false };
-      s.done = new Promise((resolve) => (s.resolve = resolve));
+      const s = { t0: null, up: false };
+      // Settling clears the time-out: a pending timer would keep the measurement, and the page
+      // it saw, alive for its whole delay (detached screens counted as retained).
+      s.done = new Promise((resolve) => {
+        s.resolve = (value) => {
+          clearTimeout(s.timer);
+          resolve(value);
+        };
+      });
       const matches = (records) => {
         for (const r of records) {
           if (expect.kind === 'afterUp') {
@@ -103,9 +110,8 @@ function pageMarks({ countRenders }) {
       });
       addEventListener(
         'pointerdown',
-        (e) => {
+        () => {
           s.t0 = performance.now();
-          s.target = e.target;
         },
         { capture: true, once: true },
       );
@@ -118,7 +124,7 @@ function pageMarks({ countRenders }) {
         },
         { capture: true, once: true },
       );
-      setTimeout(() => {
+      s.timer = setTimeout(() => {
         observer.disconnect();
         s.resolve({ timeout: true });
       }, timeout);
