@@ -177,7 +177,8 @@ function deepRows(raw, out) {
     row(
       'deep',
       'JS heap / DOM nodes per covered screen',
-      `${kb(heapPer.median)} / ${Math.round(nodesPer.median)} nodes`,
+      // A covered screen beyond the mounted few leaves no DOM: the slope is then noise around 0.
+      `${kb(heapPer.median)} / ${Math.max(0, Math.round(nodesPer.median))} nodes`,
       {
         spread: `${range(heapPer, kb)}; ${range(nodesPer, (v) => Math.round(v).toString())}`,
         note: `at depth ${last}: ${kb(heapLast)} heap, ${Math.round(nodesLast)} nodes`,
@@ -185,7 +186,8 @@ function deepRows(raw, out) {
     ),
   );
   const heap1000 = median(ok.map((r) => r.at[first].heap)) + (1000 - first) * heapPer.median;
-  const nodes1000 = median(ok.map((r) => r.at[first].nodes)) + (1000 - first) * nodesPer.median;
+  const nodes1000 =
+    median(ok.map((r) => r.at[first].nodes)) + (1000 - first) * Math.max(0, nodesPer.median);
   out.push(
     row(
       'deep',
