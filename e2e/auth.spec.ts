@@ -149,3 +149,22 @@ test('10,000 typed characters keep every field one line high', async ({ page, ap
   expect((await name.boundingBox())!.height).toBe(before);
   await expect(button(page, 'إنشاء حساب')).toBeInViewport();
 });
+
+test('a drag over the page selects no text, while typed text can still be selected', async ({
+  page,
+  app,
+}) => {
+  await openLogin(page, app);
+  await page.mouse.move(20, 80);
+  await page.mouse.down();
+  await page.mouse.move(370, 700, { steps: 8 });
+  await page.mouse.up();
+  expect(await page.evaluate(() => String(getSelection()))).toBe('');
+
+  const input = field(page, 'البريد الإلكتروني');
+  await input.fill('leo@korvanti.dz');
+  await input.press('ControlOrMeta+A');
+  expect(
+    await input.evaluate((el: HTMLInputElement) => el.selectionEnd! - el.selectionStart!),
+  ).toBe(15);
+});
