@@ -1,8 +1,8 @@
 import type { KeyboardEvent } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
-/** Opacities a pressed control may dim to (1: it does not); the web page's stylesheet has a rule for each. */
-export type PressOpacity = 0.75 | 0.8 | 0.85 | 1;
+/** How far a held control dims (1: not at all); public/index.html has a rule for each other value. */
+export type PressOpacity = 0.75 | 0.8 | 1;
 
 type Props = ViewProps & {
   onPress: () => void;
