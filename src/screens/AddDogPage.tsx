@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { memo, type ReactNode, useCallback } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { AppText, labelLanguage } from '@/components/AppText';
 import { ChoiceChip } from '@/components/ChoiceChips';
@@ -104,66 +104,68 @@ function Input({ name, hint, label, height = 50 }: InputProps) {
   );
 }
 
-// Each choice holds its own state inside a group box that never re-renders: a tap re-renders
-// the buttons alone (a re-rendered box would redraw every text under its language).
-function SexButtons() {
+/** A labelled single-choice group: its buttons are the radios of one question. */
+function ChoiceGroup({
+  label,
+  style,
+  children,
+}: {
+  label: string;
+  style: ViewStyle;
+  children: ReactNode;
+}) {
   return (
     <View
-      style={styles.columns}
+      style={style}
       accessibilityRole="radiogroup"
-      accessibilityLabel={addDogForm.sexLabel}
-      {...labelLanguage(addDogForm.sexLabel)}
+      accessibilityLabel={label}
+      {...labelLanguage(label)}
     >
-      <SexChoice />
+      {children}
     </View>
   );
 }
 
-function SexChoice() {
+function SexButtons() {
   const [isMale, setIsMale] = useRouteState('isMale', true);
   const pickMale = useCallback(() => setIsMale(true), [setIsMale]);
   const pickFemale = useCallback(() => setIsMale(false), [setIsMale]);
-  return sexButtons.map((button) => (
-    <GenderButton
-      key={button.label}
-      label={button.label}
-      icon={button.icon}
-      selected={isMale === button.isMale}
-      onPress={button.isMale ? pickMale : pickFemale}
-    />
-  ));
-}
-
-function TrainingChips() {
   return (
-    <View
-      style={styles.chips}
-      accessibilityRole="radiogroup"
-      accessibilityLabel={addDogForm.trainingLabel}
-      {...labelLanguage(addDogForm.trainingLabel)}
-    >
-      <TrainingChoice />
-    </View>
+    <ChoiceGroup label={addDogForm.sexLabel} style={styles.columns}>
+      {sexButtons.map((button) => (
+        <GenderButton
+          key={button.label}
+          label={button.label}
+          icon={button.icon}
+          selected={isMale === button.isMale}
+          onPress={button.isMale ? pickMale : pickFemale}
+        />
+      ))}
+    </ChoiceGroup>
   );
 }
 
-function TrainingChoice() {
+function TrainingChips() {
   const [trainingLevel, setTrainingLevel] = useRouteState<TrainingLevel>('trainingLevel', 'none');
   // One stable handler for every chip: each passes back its index.
   const onSelect = useCallback(
     (index: number) => setTrainingLevel(trainingLevels[index].key),
     [setTrainingLevel],
   );
-  return trainingLevels.map((level, i) => (
-    <TrainingChip
-      key={level.key}
-      levelKey={level.key}
-      label={level.label}
-      index={i}
-      trainingLevel={trainingLevel}
-      onSelect={onSelect}
-    />
-  ));
+  return (
+    <ChoiceGroup label={addDogForm.trainingLabel} style={styles.chips}>
+      {trainingLevels.map((level, i) => (
+        <ChoiceChip
+          key={level.key}
+          label={level.label}
+          index={i}
+          selected={trainingLevel === level.key}
+          onSelect={onSelect}
+          tone="accent"
+        />
+      ))}
+    </ChoiceGroup>
+  );
 }
 
 type GenderButtonProps = {
@@ -196,30 +198,6 @@ const GenderButton = memo(function GenderButton({
     </Tap>
   );
 });
-
-function TrainingChip({
-  levelKey,
-  label,
-  index,
-  trainingLevel,
-  onSelect,
-}: {
-  levelKey: TrainingLevel;
-  label: string;
-  index: number;
-  trainingLevel: TrainingLevel;
-  onSelect: (index: number) => void;
-}) {
-  return (
-    <ChoiceChip
-      label={label}
-      index={index}
-      selected={trainingLevel === levelKey}
-      onSelect={onSelect}
-      tone="accent"
-    />
-  );
-}
 
 /** Leads nowhere: it only reacts to a press. */
 function CreateButton() {
