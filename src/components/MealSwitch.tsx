@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { labelLanguage } from './AppText';
 import { Tap } from './Tap';
@@ -31,44 +31,6 @@ export const MealSwitch = memo(function MealSwitch({
   accessibilityLabel,
   testID,
 }: Props) {
-  // 0 = off, 1 = on; everything the switch draws follows this one value.
-  const [progress] = useState(() => new Animated.Value(checked ? 1 : 0));
-
-  useEffect(() => {
-    // Colours and shadow are not driven natively, so the whole switch runs on the JS driver.
-    const animation = Animated.timing(progress, {
-      toValue: checked ? 1 : 0,
-      duration: ANIMATION_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [checked, progress]);
-
-  const drawn = useMemo(
-    () => ({
-      track: progress.interpolate({ inputRange: [0, 1], outputRange: [TRACK_OFF, colors.accent] }),
-      knob: progress.interpolate({ inputRange: [0, 1], outputRange: [KNOB_OFF, KNOB_ON] }),
-      shift: progress.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] }),
-    }),
-    [progress],
-  );
-
-  // Built once: the drawing follows `progress`, not the render, so a toggle leaves it alone.
-  const track = useMemo(
-    () => (
-      <Animated.View style={[styles.track, { backgroundColor: drawn.track }]}>
-        <Animated.View style={[styles.knobSlot, { transform: [{ translateX: drawn.shift }] }]}>
-          {/* The shadow sits under the knob and fades in with it. */}
-          <Animated.View style={[styles.knob, styles.shadow, { opacity: progress }]} />
-          <Animated.View style={[styles.knob, { backgroundColor: drawn.knob }]} />
-        </Animated.View>
-      </Animated.View>
-    ),
-    [drawn, progress],
-  );
-
   return (
     <Tap
       onPress={onToggle}
@@ -82,10 +44,63 @@ export const MealSwitch = memo(function MealSwitch({
       hitSlop={8}
       testID={testID}
     >
-      {track}
+      {Platform.OS === 'web' ? <CssTrack on={checked} /> : <AnimatedTrack on={checked} />}
     </Tap>
   );
 });
+
+/**
+ * Phones: one animated value, 0 = off and 1 = on, that everything drawn follows. Colours and
+ * shadow are not driven natively, so the whole switch runs on the JS driver.
+ */
+function AnimatedTrack({ on }: { on: boolean }) {
+  const [progress] = useState(() => new Animated.Value(on ? 1 : 0));
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: on ? 1 : 0,
+      duration: ANIMATION_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [on, progress]);
+
+  // Built once: the drawing follows `progress`, not the render.
+  return useMemo(() => {
+    const track = progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [TRACK_OFF, colors.accent],
+    });
+    const knob = progress.interpolate({ inputRange: [0, 1], outputRange: [KNOB_OFF, KNOB_ON] });
+    const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] });
+    return (
+      <Animated.View style={[styles.track, { backgroundColor: track }]}>
+        <Animated.View style={[styles.knobSlot, { transform: [{ translateX: shift }] }]}>
+          {/* The shadow sits under the knob and fades in with it. */}
+          <Animated.View style={[styles.knob, styles.shadow, { opacity: progress }]} />
+          <Animated.View style={[styles.knob, { backgroundColor: knob }]} />
+        </Animated.View>
+      </Animated.View>
+    );
+  }, [progress]);
+}
+
+/**
+ * The web: the same drawing, animated by the browser's CSS transitions. The JS driver would
+ * re-render four views through React on every frame of the 250 ms.
+ */
+function CssTrack({ on }: { on: boolean }) {
+  return (
+    <View style={[styles.track, web.transition, on ? web.trackOn : web.trackOff]}>
+      <View style={[styles.knobSlot, web.transition, on && web.shifted]}>
+        <View style={[styles.knob, styles.shadow, web.transition, !on && web.hidden]} />
+        <View style={[styles.knob, web.transition, on ? web.knobOn : web.knobOff]} />
+      </View>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   track: {
@@ -101,4 +116,22 @@ const styles = StyleSheet.create({
     backgroundColor: KNOB_ON,
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.28)',
   },
+});
+
+// CSS `ease-in-out` is close to Easing.inOut(Easing.ease). React Native's style types do
+// not list the transition properties, which react-native-web passes to CSS.
+const transition = {
+  transitionProperty: 'background-color, transform, opacity',
+  transitionDuration: `${ANIMATION_MS}ms`,
+  transitionTimingFunction: 'ease-in-out',
+} as ViewStyle;
+
+const web = StyleSheet.create({
+  transition,
+  trackOn: { backgroundColor: colors.accent },
+  trackOff: { backgroundColor: TRACK_OFF },
+  shifted: { transform: [{ translateX: TRAVEL }] },
+  hidden: { opacity: 0 },
+  knobOn: { backgroundColor: KNOB_ON },
+  knobOff: { backgroundColor: KNOB_OFF },
 });
