@@ -49,7 +49,7 @@ test('a meal switch moves its knob and changes its colours over 250 ms', async (
 
   // Clicked in the page itself, so the transitions are read while they surely still run.
   const running = await lunch.evaluate(async (el) => {
-    el.click();
+    (el as HTMLElement).click();
     await new Promise((settled) => setTimeout(settled, 0)); // React commits after the event
     return el
       .getAnimations({ subtree: true })
