@@ -21,6 +21,7 @@ import {
   floorTaps,
   coveredRenders,
   deepStack,
+  machineSpeed,
   memoryWalk,
   routing,
 } from './lib/figures.mjs';
@@ -97,6 +98,8 @@ async function main() {
     blankVersions,
     browser: browser.version(),
   };
+  const speed = () => machineSpeed(browser, `${logoUrl}tap.html`);
+  raw.machine = [await speed()];
   try {
     if (wants('sizes') || wants('splash')) {
       console.log('▶ cold loads (mobile preset, 4x CPU)');
@@ -142,6 +145,7 @@ async function main() {
       console.log('▶ memory walk');
       raw.memory = await repeat('walk', args.runs, () => memoryWalk(browser, appUrl));
     }
+    raw.machine.push(await speed());
   } finally {
     await browser.close();
     for (const s of servers) s.close();

@@ -149,6 +149,40 @@ export async function floorTaps(browser, url, taps = 20) {
   }
 }
 
+/**
+ * How fast this machine is right now: a fixed DOM and JS workload (build, style, lay out and drop
+ * 400 labelled boxes) on the plain page, unthrottled, median of 7. Another tenant's load on a
+ * shared host slows every timed figure with it, which this makes visible in the report.
+ */
+export async function machineSpeed(browser, url) {
+  const { context, page } = await openPage(browser);
+  try {
+    await page.goto(url);
+    return await page.evaluate(() => {
+      const times = [];
+      for (let round = 0; round < 8; round++) {
+        const start = performance.now();
+        const box = document.createElement('div');
+        for (let i = 0; i < 400; i++) {
+          const item = document.createElement('div');
+          item.style.cssText = `display:flex;padding:${i % 7}px;font-weight:${i % 2 ? 700 : 400}`;
+          item.textContent = `خدمة ${i} · ${JSON.stringify({ i, price: i * 250 })}`;
+          box.append(item);
+        }
+        document.body.append(box);
+        box.getBoundingClientRect();
+        for (const item of box.children) item.style.fontWeight = '500';
+        box.getBoundingClientRect();
+        box.remove();
+        if (round > 0) times.push(performance.now() - start); // the first warms the caches
+      }
+      return times.sort((a, b) => a - b)[3];
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 /** Tap-to-frame of every chooser that the app has, one page per run. */
 export async function chooserTaps(browser, url, taps = 12) {
   const { context, page, cdp, errors } = await openHome(browser, url);

@@ -349,8 +349,23 @@ function memoryRows(raw, out) {
   );
 }
 
+function machineRows(raw, out) {
+  if (!raw.machine?.length) return;
+  out.push(
+    row(
+      'machine',
+      'reference workload, unthrottled: start / end of the run',
+      raw.machine.map(ms).join(' / '),
+      {
+        note: 'a fixed DOM and JS task on a plain page; slower than usual means a loaded machine, and every timed figure slows with it',
+      },
+    ),
+  );
+}
+
 export function evaluate(raw) {
   const out = [];
+  machineRows(raw, out);
   sizeRows(raw, out);
   splashRows(raw, out);
   routingRows(raw, out);
