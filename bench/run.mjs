@@ -98,54 +98,69 @@ async function main() {
     blankVersions,
     browser: browser.version(),
   };
+  // The reference workload before and after each part: a loaded machine shows in its figures.
+  raw.reference = { ...kept.reference };
   const speed = () => machineSpeed(browser, `${logoUrl}tap.html`);
-  raw.machine = [await speed()];
+  const measure = async (name, fn) => {
+    const before = await speed();
+    await fn();
+    raw.reference[name] = [before, await speed()];
+  };
   try {
     if (wants('sizes') || wants('splash')) {
-      console.log('▶ cold loads (mobile preset, 4x CPU)');
-      raw.export = { app: exportSizes(appDist), blank: exportSizes(blankDist) };
-      raw.coldApp = await repeat('app', args.runs, () =>
-        coldLoad(browser, appUrl, appDist, { seed: signedIn }),
-      );
-      raw.coldBlank = await repeat('blank app', args.runs, () =>
-        coldLoad(browser, blankUrl, blankDist, { waitRouted: false }),
-      );
-      raw.coldLogo = await repeat('logo page', args.runs, () =>
-        coldLoad(browser, logoUrl, logoDir, { waitRouted: false }),
-      );
+      await measure('loads', async () => {
+        console.log('▶ cold loads (mobile preset, 4x CPU)');
+        raw.export = { app: exportSizes(appDist), blank: exportSizes(blankDist) };
+        raw.coldApp = await repeat('app', args.runs, () =>
+          coldLoad(browser, appUrl, appDist, { seed: signedIn }),
+        );
+        raw.coldBlank = await repeat('blank app', args.runs, () =>
+          coldLoad(browser, blankUrl, blankDist, { waitRouted: false }),
+        );
+        raw.coldLogo = await repeat('logo page', args.runs, () =>
+          coldLoad(browser, logoUrl, logoDir, { waitRouted: false }),
+        );
+      });
     }
     if (wants('routing')) {
-      console.log('▶ splash to routed screen (4x CPU, real clock)');
-      raw.routingHome = await repeat('signed in', args.runs, () =>
-        routing(browser, appUrl, signedIn),
-      );
-      raw.routingLogin = await repeat('signed out', args.runs, () =>
-        routing(browser, appUrl, null),
-      );
+      await measure('routing', async () => {
+        console.log('▶ splash to routed screen (4x CPU, real clock)');
+        raw.routingHome = await repeat('signed in', args.runs, () =>
+          routing(browser, appUrl, signedIn),
+        );
+        raw.routingLogin = await repeat('signed out', args.runs, () =>
+          routing(browser, appUrl, null),
+        );
+      });
     }
     if (wants('taps')) {
-      console.log('▶ tap to frame of the choosers (4x CPU)');
-      raw.tapFloor = await repeat('plain HTML toggle', args.runs, () =>
-        floorTaps(browser, `${logoUrl}tap.html`, args.quick ? 6 : 20),
-      );
-      raw.taps = await repeat('choosers', args.runs, () =>
-        chooserTaps(browser, appUrl, args.quick ? 6 : 20),
-      );
+      await measure('taps', async () => {
+        console.log('▶ tap to frame of the choosers (4x CPU)');
+        raw.tapFloor = await repeat('plain HTML toggle', args.runs, () =>
+          floorTaps(browser, `${logoUrl}tap.html`, args.quick ? 6 : 20),
+        );
+        raw.taps = await repeat('choosers', args.runs, () =>
+          chooserTaps(browser, appUrl, args.quick ? 6 : 20),
+        );
+      });
     }
     if (wants('deep')) {
-      console.log('▶ deep stack');
-      const deep = args.quick
-        ? { maxDepth: 20, checkpoints: [1, 20], taps: 4, pushTaps: 2 }
-        : { maxDepth: 200, checkpoints: [1, 50, 200], taps: 10, pushTaps: 5 };
-      raw.deepPlan = deep;
-      raw.deep = await repeat('stack', args.runs, () => deepStack(browser, appUrl, deep));
-      raw.renders = await coveredRenders(browser, appUrl, deep.maxDepth);
+      await measure('deep', async () => {
+        console.log('▶ deep stack');
+        const deep = args.quick
+          ? { maxDepth: 20, checkpoints: [1, 20], taps: 4, pushTaps: 2 }
+          : { maxDepth: 200, checkpoints: [1, 50, 200], taps: 10, pushTaps: 5 };
+        raw.deepPlan = deep;
+        raw.deep = await repeat('stack', args.runs, () => deepStack(browser, appUrl, deep));
+        raw.renders = await coveredRenders(browser, appUrl, deep.maxDepth);
+      });
     }
     if (wants('memory')) {
-      console.log('▶ memory walk');
-      raw.memory = await repeat('walk', args.runs, () => memoryWalk(browser, appUrl));
+      await measure('memory', async () => {
+        console.log('▶ memory walk');
+        raw.memory = await repeat('walk', args.runs, () => memoryWalk(browser, appUrl));
+      });
     }
-    raw.machine.push(await speed());
   } finally {
     await browser.close();
     for (const s of servers) s.close();

@@ -350,14 +350,15 @@ function memoryRows(raw, out) {
 }
 
 function machineRows(raw, out) {
-  if (!raw.machine?.length) return;
+  const parts = Object.entries(raw.reference ?? {});
+  if (!parts.length) return;
   out.push(
     row(
       'machine',
-      'reference workload, unthrottled: start / end of the run',
-      raw.machine.map(ms).join(' / '),
+      'reference workload, unthrottled, before / after each part',
+      parts.map(([name, [before, after]]) => `${name} ${ms(before)} / ${ms(after)}`).join('; '),
       {
-        note: 'a fixed DOM and JS task on a plain page; slower than usual means a loaded machine, and every timed figure slows with it',
+        note: 'a fixed DOM and JS task on a plain page; slower than usual means a loaded machine, and every timed figure of that part slows with it',
       },
     ),
   );
@@ -413,6 +414,7 @@ export function writeReport(prefix, raw, figures) {
     '## Method',
     '',
     '- `npm run bench` (bench/run.mjs) exports the app (`expo export -p web`), and a blank Expo app built from the same versions of expo, react, react-dom, react-native, react-native-web and @expo/metro-runtime (`bench/.work/blank`, installed from the npm cache), and a static page holding only the splash logo. All three are served gzipped by scripts/serve.mjs on 127.0.0.1 and driven by Playwright in Chromium through the DevTools protocol. Every run uses a fresh browser context (cold cache).',
+    '- Machine load: a fixed DOM and JS task (400 labelled boxes built, laid out, restyled and dropped, median of 7) timed unthrottled on the plain page before and after each part. The same machine gives different figures when other work shares its host; compare reports only when these agree.',
     '- Throttling: `Emulation.setCPUThrottlingRate` 4 for every timed figure; loading figures add `Network.emulateNetworkConditions` 150 ms round trip, 1.6 Mbps down, 750 kbps up.',
     "- Sizes: the gzip bytes (level 9, as served) of the JavaScript and CSS the page had requested when the routed screen's first frame was painted (signed in, so the home screen); the blank app's once loaded.",
     '- Splash first paint: the `first-contentful-paint` entry of a cold load. Routing: from that entry to the first frame after the commit that removes the splash (`[data-testid=splash]`), minus the specified 3 s; real clock, the store seeded through localStorage.',
