@@ -51,10 +51,8 @@ export const ChoiceChip = memo(function ChoiceChip({
       testID={testID}
       style={[styles.chip, selected ? styles[tone] : styles.idle]}
     >
-      <AppText
-        weight={selected ? 700 : 500}
-        style={[styles.label, selected && styles.selectedLabel]}
-      >
+      {/* One weight in both states: a selection recolours the chip, it never resizes it. */}
+      <AppText weight={600} style={[styles.label, selected && styles.selectedLabel]}>
         {label}
       </AppText>
     </Tap>
