@@ -18,8 +18,7 @@ export function PageScroll({ onScroll, onContentSizeChange, children, ...rest }:
   const ref = useRef<ScrollView>(null);
   const { key } = useRoute();
   const navigation = useNavigation();
-  // Watching the content's size costs a layout read on every change of it, so the body
-  // listens only until a remounted screen is back at its offset.
+  // Whether a remounted screen still has to get back to its offset.
   const [restoring, setRestoring] = useState(() => (routeValue<number>(key, 'scroll') ?? 0) > 0);
 
   useEffect(() => {
@@ -52,7 +51,9 @@ export function PageScroll({ onScroll, onContentSizeChange, children, ...rest }:
       keyboardShouldPersistTaps="handled"
       {...rest}
       onScroll={handleScroll}
-      onContentSizeChange={restoring || onContentSizeChange ? handleContentSize : undefined}
+      // Always set: react-native-web delivers a size measured while the prop was set and calls
+      // the prop without checking it is still there.
+      onContentSizeChange={handleContentSize}
     >
       {children}
     </ScrollView>
