@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ScrollView,
   type NativeScrollEvent,
@@ -18,8 +18,8 @@ export function PageScroll({ onScroll, onContentSizeChange, children, ...rest }:
   const ref = useRef<ScrollView>(null);
   const { key } = useRoute();
   const navigation = useNavigation();
-  // Whether a remounted screen still has to get back to its offset.
-  const [restoring, setRestoring] = useState(() => (routeValue<number>(key, 'scroll') ?? 0) > 0);
+  // Whether a remounted screen still has to get back to its offset; nothing drawn depends on it.
+  const restoring = useRef((routeValue<number>(key, 'scroll') ?? 0) > 0);
 
   useEffect(() => {
     const restore = () => {
@@ -37,8 +37,8 @@ export function PageScroll({ onScroll, onContentSizeChange, children, ...rest }:
   // A remounted screen scrolls back once its content is tall enough again.
   const handleContentSize = (width: number, height: number) => {
     const y = routeValue<number>(key, 'scroll') ?? 0;
-    if (restoring && height > y) {
-      setRestoring(false);
+    if (restoring.current && height > y) {
+      restoring.current = false;
       ref.current?.scrollTo({ y, animated: false });
     }
     onContentSizeChange?.(width, height);
