@@ -12,7 +12,10 @@ const themes = ['AppTheme', 'Theme.App.SplashScreen'];
 
 function setItem(style, { name, value, targetApi }) {
   style.item = (style.item ?? []).filter((item) => item.$.name !== name);
-  style.item.push({ $: { name, ...(targetApi ? { 'tools:targetApi': targetApi } : {}) }, _: value });
+  style.item.push({
+    $: { name, ...(targetApi ? { 'tools:targetApi': targetApi } : {}) },
+    _: value,
+  });
 }
 
 function withLeftToRightManifest(config) {
