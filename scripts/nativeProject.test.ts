@@ -1,9 +1,10 @@
-import plist from '@expo/plist';
-import { XML } from 'expo/config-plugins';
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import plist from '@expo/plist';
+import { XML } from 'expo/config-plugins';
 
 // What the phone builds get from app.json and its plugins: the native projects are generated
 // from the app's config into a scratch folder (offline; the template ships with expo).
