@@ -22,10 +22,15 @@ export default function MyApp() {
   useEffect(() => connectBrowserBack(navigationRef), []);
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={DefaultTheme}
+        documentTitle={{ enabled: false }}
+      >
         <RootStack />
       </NavigationContainer>
-      <StatusBar style="auto" />
+      {/* The app is light on every device: dark status-bar icons, also in dark mode. */}
+      <StatusBar style="dark" />
     </SafeAreaProvider>
   );
 }

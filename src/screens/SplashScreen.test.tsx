@@ -1,11 +1,16 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as NativeSplash from 'expo-splash-screen';
 
 import { SPLASH_MS, redirect, remainingSplashTime } from './SplashScreen';
 
 import type { Stack } from '@/navigation/stack';
-import { installFakeStore } from '@/test-utils';
+import { installFakeStore, renderScreen } from '@/test-utils';
 
 jest.mock('@/fonts', () => ({ fontsReady: () => Promise.resolve() }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hide: jest.fn(),
+}));
 
 function fakeStack(shown = true) {
   const calls: unknown[][] = [];
@@ -80,5 +85,34 @@ describe('start-up routing', () => {
     await act(async () => jest.advanceTimersByTime(5000));
     await act(() => done);
     expect(calls).toEqual([['HomeScreen', { user: { email: 'a@b' } }]]);
+  });
+});
+
+describe('launch screen hand-over', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(NativeSplash.hide).mockClear();
+    installFakeStore();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const frames = () => act(async () => jest.advanceTimersByTime(100));
+
+  it('keeps the launch screen until the logo has loaded and been drawn', async () => {
+    renderScreen('SplashScreen');
+    await frames();
+    expect(NativeSplash.hide).not.toHaveBeenCalled();
+    fireEvent(screen.getByLabelText('Korvanti Pet Center'), 'load');
+    expect(NativeSplash.hide).not.toHaveBeenCalled();
+    await frames();
+    expect(NativeSplash.hide).toHaveBeenCalled();
+  });
+
+  it.each(['error', 'unmount'])('lets the launch screen go on %s of the splash', async (how) => {
+    const view = renderScreen('SplashScreen');
+    if (how === 'error') fireEvent(screen.getByLabelText('Korvanti Pet Center'), 'error');
+    else view.unmount();
+    await frames();
+    expect(NativeSplash.hide).toHaveBeenCalled();
   });
 });

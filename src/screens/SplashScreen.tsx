@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { assetImages } from '@/content/images';
 import { fontsReady } from '@/fonts';
+import { releaseLaunchScreen } from '@/launchScreen';
 import { useStack, type Stack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { makeUser } from '@/storage/User';
@@ -27,12 +28,6 @@ function splashShownAt(): number | null {
   if (Platform.OS !== 'web' || typeof performance === 'undefined') return null;
   const paint = performance.getEntriesByType?.('paint') ?? [];
   return paint.find((entry) => entry.name === 'first-contentful-paint')?.startTime ?? null;
-}
-
-function removeHtmlSplash(): void {
-  if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    document.getElementById('html-splash')?.remove();
-  }
 }
 
 /** Waits, then routes once to the home screen or the login screen, if the splash is still shown. */
@@ -65,8 +60,8 @@ export function SplashScreen(_props: Props) {
 
   useEffect(() => {
     void redirect(stack, splashShownAt(), () => performance.now());
-    // Routed before our own logo finished loading: the page's splash must not outlive us.
-    return removeHtmlSplash;
+    // Routed before our own logo finished loading: the launch splash must not outlive us.
+    return releaseLaunchScreen;
   }, [stack]);
 
   return (
@@ -75,8 +70,8 @@ export function SplashScreen(_props: Props) {
         source={assetImages['images/logo.png']}
         style={styles.logo}
         resizeMode="contain"
-        onLoad={removeHtmlSplash}
-        onError={removeHtmlSplash}
+        onLoad={releaseLaunchScreen}
+        onError={releaseLaunchScreen}
         accessibilityIgnoresInvertColors
         accessibilityRole="image"
         accessibilityLabel="Korvanti Pet Center"
