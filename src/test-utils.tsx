@@ -7,10 +7,8 @@ import type { RootStackParamList, ScreenName } from '@/navigation/types';
 import { createFakeBackend } from '@/storage/fakeBackend';
 import { registerPreferenceStore } from '@/storage/preferences';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+type Insets = { top: number; left: number; right: number; bottom: number };
+const noInsets: Insets = { top: 0, left: 0, right: 0, bottom: 0 };
 
 /** A fresh in-memory store for the app; values are raw stored texts (JSON). */
 export function installFakeStore(initial: Record<string, string> = {}) {
@@ -26,9 +24,14 @@ type Route = {
 
 /**
  * Renders the app's stack holding `routes` (bottom first), the last one shown.
+ * `insets` are the device's safe-area insets (none by default).
  * `nav` reads the stack afterwards: `nav.getRootState().routes.map(r => r.name)`.
  */
-export function renderStack(routes: Route[]) {
+export function renderStack(routes: Route[], insets: Partial<Insets> = {}) {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { ...noInsets, ...insets },
+  };
   const nav = createNavigationContainerRef<RootStackParamList>();
   const utils = render(
     <SafeAreaProvider initialMetrics={metrics}>

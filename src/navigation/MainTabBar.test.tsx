@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { mainTabs, tabAction, type MainTab } from './MainTabBar';
 
@@ -34,6 +35,16 @@ describe('main tab bar', () => {
     ['more', ['replace-home', 'ServicesPage', 'BookingsPage', 'MyDogsPage', 'nothing']],
   ] as const)('on the %s screen the tabs do %j', (current, actions) => {
     expect(mainTabs.map((t) => tabAction(current, t.key))).toEqual(actions);
+  });
+});
+
+describe('main tab bar above the system bar', () => {
+  it.each([0, 24, 34, 48])('with a bottom inset of %d the tabs keep 86 px above it', (bottom) => {
+    installFakeStore();
+    renderStack([{ name: 'ServicesPage' }], { bottom });
+    const bar = StyleSheet.flatten(screen.getByTestId('main-tab-bar').props.style);
+    expect(bar.height - bar.paddingBottom).toBe(86);
+    expect(bar.paddingBottom).toBe(bottom);
   });
 });
 

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStack, type Stack } from './stack';
 
@@ -56,12 +57,19 @@ function runTab(stack: Stack, action: TabAction): void {
 
 // Five labels share the width of a phone: beyond this the longest ones no longer fit.
 const LABEL_MAX_SCALE = 1.5;
+const BAR_HEIGHT = 86;
 
 /** The five-tab bar at the foot of the main screens, with `current` selected. */
 export function MainTabBar({ current }: { current: MainTab }) {
   const stack = useStack();
+  // The bar reaches under the system's navigation bar or home indicator; the tabs stay above it.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}
+      accessibilityRole="tablist"
+      testID="main-tab-bar"
+    >
       {mainTabs.map((tab) => {
         const selected = tab.key === current;
         const color = selected ? colors.accent : colors.muted;
@@ -94,7 +102,6 @@ export function MainTabBar({ current }: { current: MainTab }) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 86,
     backgroundColor: colors.barCream,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
