@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardFrame } from './KeyboardFrame';
+
 import { colors } from '@/theme/colors';
 
 type Props = {
@@ -11,6 +13,8 @@ type Props = {
   background?: string;
   /** Whether the body keeps clear of the bottom inset too. */
   insetBottom?: boolean;
+  /** A form: its focused field stays above the keyboard. */
+  avoidKeyboard?: boolean;
   style?: ViewStyle;
 };
 
@@ -20,10 +24,11 @@ export function ScreenFrame({
   bottom,
   background = colors.cream,
   insetBottom = false,
+  avoidKeyboard = false,
   style,
 }: Props) {
   const insets = useSafeAreaInsets();
-  return (
+  const frame = (
     <View
       style={[
         styles.root,
@@ -41,6 +46,7 @@ export function ScreenFrame({
       {bottom}
     </View>
   );
+  return avoidKeyboard ? <KeyboardFrame>{frame}</KeyboardFrame> : frame;
 }
 
 const styles = StyleSheet.create({

@@ -24,7 +24,7 @@ export function AddDogPage(_props: Props) {
   const stack = useStack();
 
   return (
-    <ScreenFrame>
+    <ScreenFrame avoidKeyboard>
       <DetailTopBar title={addDogForm.title} onBack={stack.pop} />
       <PageScroll contentContainerStyle={styles.list} automaticallyAdjustKeyboardInsets>
         <Label text={addDogForm.name.label} />

@@ -38,7 +38,7 @@ export function LoginPage(_props: Props) {
   }
 
   return (
-    <ScreenFrame background={colors.white} insetBottom>
+    <ScreenFrame background={colors.white} insetBottom avoidKeyboard>
       <PageScroll
         contentContainerStyle={styles.column}
         automaticallyAdjustKeyboardInsets

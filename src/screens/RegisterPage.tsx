@@ -48,7 +48,7 @@ export function RegisterPage(_props: Props) {
   }
 
   return (
-    <ScreenFrame background={colors.white} insetBottom>
+    <ScreenFrame background={colors.white} insetBottom avoidKeyboard>
       <PageScroll
         contentContainerStyle={styles.column}
         automaticallyAdjustKeyboardInsets
