@@ -14,7 +14,13 @@ import { fileURLToPath } from 'node:url';
 import { serve } from '../scripts/serve.mjs';
 
 import { ensureBlankApp } from './lib/blank.mjs';
-import { exportSizes, exportWeb, makeLogoPage } from './lib/build.mjs';
+import {
+  exportPlatform,
+  exportSizes,
+  exportWeb,
+  makeLogoPage,
+  nativeBundleSize,
+} from './lib/build.mjs';
 import {
   chooserTaps,
   coldLoad,
@@ -74,6 +80,10 @@ async function main() {
     exportWeb(blankDir, blankDist);
   }
   makeLogoPage(root, logoDir);
+  const nativeDist = (platform) => join(work, `app-${platform}`);
+  if (args.build && wants('sizes')) {
+    for (const platform of ['android', 'ios']) exportPlatform(root, platform, nativeDist(platform));
+  }
 
   const base = Number(process.env.BENCH_PORT ?? 4300);
   const servers = [
@@ -111,6 +121,11 @@ async function main() {
       await measure('loads', async () => {
         console.log('▶ cold loads (mobile preset, 4x CPU)');
         raw.export = { app: exportSizes(appDist), blank: exportSizes(blankDist) };
+        if (wants('sizes') && existsSync(nativeDist('android'))) {
+          raw.nativeBundles = Object.fromEntries(
+            ['android', 'ios'].map((p) => [p, nativeBundleSize(nativeDist(p), p)]),
+          );
+        }
         raw.coldApp = await repeat('app', args.runs, () =>
           coldLoad(browser, appUrl, appDist, { seed: signedIn }),
         );

@@ -1,4 +1,5 @@
-// Every check in order: types, lint, unit and screen tests, the web export, end-to-end.
+// Every check in order: types, lint, unit and screen tests, the phone exports, the web export,
+// end-to-end.
 // Ends with one line that sums the tests of every suite.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -37,8 +38,17 @@ if (existsSync(`${out}/jest.json`)) {
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
 } else failed++;
 
+// The phone bundles (Hermes bytecode), each in its own folder so the web's dist/ stays as it is.
+for (const platform of ['android', 'ios']) {
+  const args = ['expo', 'export', '-p', platform, '--output-dir', `${out}/${platform}`];
+  if (step(`${platform} export`, 'npx', args)) passed++;
+  else failed++;
+}
+
 if (!hasChromium()) {
-  console.log('\nChromium is missing: apt-get install -y chromium fonts-noto-color-emoji (or set CHROMIUM_PATH).');
+  console.log(
+    '\nChromium is missing: apt-get install -y chromium fonts-noto-color-emoji (or set CHROMIUM_PATH).',
+  );
   failed++;
 } else if (step('web export', 'npx', ['expo', 'export', '-p', 'web'])) {
   step('end-to-end', 'npx', ['playwright', 'test'], { PW_JSON: `${out}/e2e.json` });

@@ -16,19 +16,24 @@ import { gzipSync } from 'node:zlib';
 const compressible = new Set(['.html', '.js', '.css', '.json', '.ttf', '.svg']);
 
 export function exportWeb(cwd, outDir, log = console.log) {
+  exportPlatform(cwd, 'web', outDir, log);
+}
+
+/** Exports one platform's build (`web`, `android` or `ios`) into `outDir`. */
+export function exportPlatform(cwd, platform, outDir, log = console.log) {
   rmSync(outDir, { recursive: true, force: true });
   const started = Date.now();
-  const res = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  const res = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir], {
     cwd,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
     encoding: 'utf8',
   });
   if (res.status !== 0) {
     process.stderr.write(res.stdout + res.stderr);
-    throw new Error(`web export failed in ${cwd}`);
+    throw new Error(`${platform} export failed in ${cwd}`);
   }
   log(
-    `  exported ${relative(process.cwd(), cwd) || '.'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    `  exported ${relative(process.cwd(), cwd) || '.'} for ${platform} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
 }
 
@@ -118,6 +123,13 @@ export function exportSizes(dir) {
     out.files++;
   }
   return out;
+}
+
+/** Bytes of a phone export's JS bundle (Hermes bytecode; a phone reads it from the app, unzipped). */
+export function nativeBundleSize(dir, platform) {
+  let bytes = 0;
+  for (const file of walk(join(dir, '_expo/static/js', platform))) bytes += statSync(file).size;
+  return bytes;
 }
 
 export { kindOf };

@@ -6,6 +6,7 @@ import { median, summary } from './stats.mjs';
 
 const KB = 1024;
 const kb = (b) => `${(b / KB).toFixed(1)} KB`;
+const mb = (b) => `${(b / KB / KB).toFixed(2)} MB`;
 const ms = (v) => `${v.toFixed(1)} ms`;
 const x = (v) => `${v.toFixed(2)}×`;
 
@@ -50,6 +51,14 @@ function sizeRows(raw, out) {
       },
     ),
   );
+  const phones = raw.nativeBundles;
+  if (phones) {
+    out.push(
+      row('size', 'phone JS bundle, android / ios', `${mb(phones.android)} / ${mb(phones.ios)}`, {
+        note: 'Hermes bytecode as the app carries it',
+      }),
+    );
+  }
 }
 
 function splashRows(raw, out) {
