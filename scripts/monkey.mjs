@@ -30,10 +30,7 @@ const actions = values.actions ?? 'Infinity';
 const runs = seed.split(',').length;
 
 if (values.build || !existsSync('dist/index.html')) {
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
+  const built = spawnSync('npm', ['run', '--silent', 'build:web'], { stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 

@@ -40,7 +40,7 @@ if (existsSync(`${out}/jest.json`)) {
 if (!hasChromium()) {
   console.log('\nChromium is missing: apt-get install -y chromium fonts-noto-color-emoji (or set CHROMIUM_PATH).');
   failed++;
-} else if (step('web export', 'npx', ['expo', 'export', '-p', 'web'])) {
+} else if (step('web export', 'npm', ['run', '--silent', 'build:web'])) {
   step('end-to-end', 'npx', ['playwright', 'test'], { PW_JSON: `${out}/e2e.json` });
   if (existsSync(`${out}/e2e.json`)) {
     const { stats } = JSON.parse(readFileSync(`${out}/e2e.json`, 'utf8'));
