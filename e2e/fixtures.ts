@@ -2,9 +2,15 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export type Stored = Record<string, unknown>;
 
+export type OpenOptions = {
+  /** Time moves only when a test runs the clock, so that a timed window does not depend on load. */
+  paused?: boolean;
+};
+
 /** Opens the app with `stored` in localStorage (JSON values) and the clock under control. */
-async function openApp(page: Page, stored: Stored = {}): Promise<void> {
+async function openApp(page: Page, stored: Stored = {}, options: OpenOptions = {}): Promise<void> {
   await page.clock.install();
+  if (options.paused) await page.clock.pauseAt(Date.now() + 1000);
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -31,7 +37,7 @@ async function storedValues(page: Page): Promise<Record<string, string>> {
 
 export const test = base.extend<{
   app: {
-    open: (stored?: Stored) => Promise<void>;
+    open: (stored?: Stored, options?: OpenOptions) => Promise<void>;
     passSplash: () => Promise<void>;
     openHome: (email?: string) => Promise<void>;
     stored: () => Promise<Record<string, string>>;
@@ -42,7 +48,7 @@ export const test = base.extend<{
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     await provide({
-      open: (stored) => openApp(page, stored),
+      open: (stored, options) => openApp(page, stored, options),
       passSplash: () => passSplash(page),
       openHome: (email) => openHome(page, email),
       stored: () => storedValues(page),
