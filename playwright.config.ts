@@ -19,6 +19,8 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
+  // The README's pictures (`npm run tour`) and the dev server's page have their own configs.
+  testIgnore: ['tour/**', 'dev/**'],
   timeout: 60_000,
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,

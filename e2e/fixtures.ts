@@ -26,8 +26,12 @@ async function passSplash(page: Page): Promise<void> {
 }
 
 /** The app signed in and on the home screen. */
-async function openHome(page: Page, email = 'leo@korvanti.dz'): Promise<void> {
-  await openApp(page, { isLoggedIn: true, userEmail: email, userName: email });
+async function openHome(
+  page: Page,
+  email = 'leo@korvanti.dz',
+  options: OpenOptions = {},
+): Promise<void> {
+  await openApp(page, { isLoggedIn: true, userEmail: email, userName: email }, options);
   await passSplash(page);
 }
 
@@ -36,6 +40,10 @@ async function storedValues(page: Page): Promise<Record<string, string>> {
 }
 
 export const test = base.extend<{
+  /** Every opening of the app starts on a paused clock (`test.use({ pausedClock: true })`). */
+  pausedClock: boolean;
+  /** Off where a test checks the console itself, more strictly. */
+  consoleChecked: boolean;
   app: {
     open: (stored?: Stored, options?: OpenOptions) => Promise<void>;
     passSplash: () => Promise<void>;
@@ -43,17 +51,20 @@ export const test = base.extend<{
     stored: () => Promise<Record<string, string>>;
   };
 }>({
-  app: async ({ page }, provide) => {
+  pausedClock: [false, { option: true }],
+  consoleChecked: [true, { option: true }],
+  app: async ({ page, pausedClock, consoleChecked }, provide) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    const paused = pausedClock || undefined;
     await provide({
-      open: (stored, options) => openApp(page, stored, options),
+      open: (stored, options) => openApp(page, stored, { paused, ...options }),
       passSplash: () => passSplash(page),
-      openHome: (email) => openHome(page, email),
+      openHome: (email) => openHome(page, email, { paused }),
       stored: () => storedValues(page),
     });
-    expect(errors, 'no page errors or console errors').toEqual([]);
+    if (consoleChecked) expect(errors, 'no page errors or console errors').toEqual([]);
   },
 });
 
