@@ -14,7 +14,8 @@ const emptyStyle = sha256('');
 // its own <style> block.
 const fastRefreshStyle = "'sha256-Y601wFGmzWaTDr4Wue0vo6Y49vFIS/MJbhx6Ndkf6Xw='";
 
-const metaPattern = /<meta http-equiv="Content-Security-Policy" content="[^"]*" \/>/;
+// The meta as written by hand or wrapped by Prettier; only its content is replaced.
+const metaPattern = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/;
 
 /** The policy for a page: every inline <style> block by hash, nothing from elsewhere. */
 export function pagePolicy(html, { dev = false } = {}) {
@@ -39,8 +40,8 @@ export function pagePolicy(html, { dev = false } = {}) {
 /** The page with its policy meta replaced; throws when the page has none to replace. */
 export function withPolicy(html, options) {
   if (!metaPattern.test(html)) throw new Error('the page has no Content-Security-Policy meta');
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(html, options)}" />`;
-  return html.replace(metaPattern, meta);
+  const policy = pagePolicy(html, options);
+  return html.replace(metaPattern, (_, start, end) => `${start}${policy}${end}`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
