@@ -42,7 +42,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'splash',
     open: async (page, app) => {
-      await app.open({}, { paused: true });
+      await app.open();
       await page.getByTestId('splash').waitFor();
       await page.getByTestId('splash').locator('img').first().waitFor({ state: 'attached' });
       await page.clock.runFor(500);
