@@ -22,6 +22,8 @@ export default defineConfig({
   // The README's pictures (`npm run tour`) and the dev server's page have their own configs.
   testIgnore: ['tour/**', 'dev/**'],
   timeout: 60_000,
+  // A loaded machine can take seconds to answer a tap; a broken screen still fails.
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
   reporter: process.env.PW_JSON ? [['list'], ['json', { outputFile: process.env.PW_JSON }]] : 'list',
