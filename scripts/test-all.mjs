@@ -64,7 +64,9 @@ if (existsSync(`${out}/jest.json`)) {
 } else failed++;
 
 if (!hasChromium()) {
-  console.log('\nChromium is missing: apt-get install -y chromium fonts-noto-color-emoji (or set CHROMIUM_PATH).');
+  console.log(
+    '\nChromium is missing: apt-get install -y chromium fonts-noto-color-emoji (or set CHROMIUM_PATH).',
+  );
   failed++;
 } else {
   if (step('web export', 'npm', ['run', '--silent', 'build:web'])) {

@@ -22,7 +22,11 @@ export default function MyApp() {
   useEffect(() => connectBrowserBack(navigationRef), []);
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={DefaultTheme}
+        documentTitle={{ enabled: false }}
+      >
         <RootStack />
       </NavigationContainer>
       <StatusBar style="auto" />
