@@ -22,6 +22,8 @@ const app = (platform) => ({
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Sized for a machine loaded by parallel runs: a store case that takes 640 ms quiet went past 5 s.
+  testTimeout: 120_000,
   projects: [
     app('ios'),
     app('android'),

@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { expect, test } from '@playwright/test';
 
 const policyOf = (html: string) =>
-  /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
+  /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1] ?? '';
 
 test('the page carries one content security policy that names every inline style block', async ({
   page,

@@ -2,9 +2,15 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export type Stored = Record<string, unknown>;
 
+export type OpenOptions = {
+  /** Time moves only when a test runs the clock, so that a timed window does not depend on load. */
+  paused?: boolean;
+};
+
 /** Opens the app with `stored` in localStorage (JSON values) and the clock under control. */
-async function openApp(page: Page, stored: Stored = {}): Promise<void> {
+async function openApp(page: Page, stored: Stored = {}, options: OpenOptions = {}): Promise<void> {
   await page.clock.install();
+  if (options.paused) await page.clock.pauseAt(Date.now() + 1000);
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -20,8 +26,12 @@ async function passSplash(page: Page): Promise<void> {
 }
 
 /** The app signed in and on the home screen. */
-async function openHome(page: Page, email = 'leo@korvanti.dz'): Promise<void> {
-  await openApp(page, { isLoggedIn: true, userEmail: email, userName: email });
+async function openHome(
+  page: Page,
+  email = 'leo@korvanti.dz',
+  options: OpenOptions = {},
+): Promise<void> {
+  await openApp(page, { isLoggedIn: true, userEmail: email, userName: email }, options);
   await passSplash(page);
 }
 
@@ -30,24 +40,31 @@ async function storedValues(page: Page): Promise<Record<string, string>> {
 }
 
 export const test = base.extend<{
+  /** Every opening of the app starts on a paused clock (`test.use({ pausedClock: true })`). */
+  pausedClock: boolean;
+  /** Off where a test checks the console itself, more strictly. */
+  consoleChecked: boolean;
   app: {
-    open: (stored?: Stored) => Promise<void>;
+    open: (stored?: Stored, options?: OpenOptions) => Promise<void>;
     passSplash: () => Promise<void>;
     openHome: (email?: string) => Promise<void>;
     stored: () => Promise<Record<string, string>>;
   };
 }>({
-  app: async ({ page }, provide) => {
+  pausedClock: [false, { option: true }],
+  consoleChecked: [true, { option: true }],
+  app: async ({ page, pausedClock, consoleChecked }, provide) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    const paused = pausedClock || undefined;
     await provide({
-      open: (stored) => openApp(page, stored),
+      open: (stored, options) => openApp(page, stored, { paused, ...options }),
       passSplash: () => passSplash(page),
-      openHome: (email) => openHome(page, email),
+      openHome: (email) => openHome(page, email, { paused }),
       stored: () => storedValues(page),
     });
-    expect(errors, 'no page errors or console errors').toEqual([]);
+    if (consoleChecked) expect(errors, 'no page errors or console errors').toEqual([]);
   },
 });
 

@@ -9,6 +9,15 @@ const maxMinutes = Number(process.env.MONKEY_MINUTES ?? 0);
 
 test.use({ hasTouch: true });
 
+/**
+ * The test's limit grows with the run: a busy machine took 108 ms an action, so 250 ms an action
+ * leaves room. A page that stops answering fails within 30 s anyway (`answer` below).
+ */
+function timeLimit(): number {
+  const byActions = 120_000 + maxActions * 250;
+  return maxMinutes ? Math.min(maxMinutes * 60_000 + 120_000, byActions) : byActions;
+}
+
 /** mulberry32: small, fast, and the same sequence for the same seed everywhere. */
 function random(seed: number) {
   let a = seed >>> 0;
@@ -471,9 +480,7 @@ const exits: Record<string, (page: Page) => Promise<void>> = {
 
 for (const seed of seeds) {
   test(`random input from seed ${seed} keeps the app whole`, async ({ page, app }) => {
-    test.setTimeout(
-      maxMinutes ? maxMinutes * 60_000 + 120_000 : Math.max(240_000, maxActions * 120),
-    );
+    test.setTimeout(timeLimit());
     const r = random(seed);
     const recent: string[] = [];
     const errors: string[] = [];

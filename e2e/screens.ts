@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { shown, expect, visible } from './fixtures';
+import { shown, expect, visible, type OpenOptions, type Stored } from './fixtures';
 
 type App = {
-  open: () => Promise<void>;
+  open: (stored?: Stored, options?: OpenOptions) => Promise<void>;
   passSplash: () => Promise<void>;
   openHome: () => Promise<void>;
 };

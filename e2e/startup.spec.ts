@@ -16,7 +16,7 @@ test.describe('start-up', () => {
     page,
     app,
   }) => {
-    await app.open();
+    await app.open({}, { paused: true });
     await page.getByTestId('splash').waitFor();
     await page.clock.runFor(2500);
     await expect(page.getByTestId('splash')).toBeVisible();

@@ -4,6 +4,7 @@
 //   npm run monkey -- --seed 1,2,3 --minutes 5   (one run per seed, side by side)
 //   npm run monkey -- --seed 7 -- --output=/tmp/monkey   (after a second --: Playwright's own options)
 // A failure prints the seed, the step and the last actions; the same seed replays the same input.
+// Each run's time limit grows with its action count (e2e/monkey.spec.ts), and is bounded by --minutes.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
@@ -30,10 +31,7 @@ const actions = values.actions ?? 'Infinity';
 const runs = seed.split(',').length;
 
 if (values.build || !existsSync('dist/index.html')) {
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
+  const built = spawnSync('npm', ['run', '--silent', 'build:web'], { stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 

@@ -1,14 +1,16 @@
-// Every check in order: types, lint, unit and screen tests, the phone exports, the web export,
-// end-to-end.
-// Ends with one line that sums the tests of every suite.
+// Every check in order: types, lint, formatting, unit and screen tests, the phone exports, the
+// web export, end-to-end, the dev server's page. Ends with one line that sums the tests of every
+// suite.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 
 const out = '.test-out';
 mkdirSync(out, { recursive: true });
 const env = { ...process.env, CI: process.env.CI ?? '1', EXPO_OFFLINE: '1' };
 let passed = 0;
 let failed = 0;
+let skipped = 0;
 let broken = false;
 
 function step(name, cmd, args, extraEnv = {}) {
@@ -21,6 +23,26 @@ function step(name, cmd, args, extraEnv = {}) {
   return ok;
 }
 
+function playwright(name, report, args, extraEnv = {}) {
+  rmSync(`${out}/${report}`, { force: true });
+  step(name, 'npx', ['playwright', 'test', ...args], { PW_JSON: `${out}/${report}`, ...extraEnv });
+  if (!existsSync(`${out}/${report}`)) return void failed++;
+  const { stats } = JSON.parse(readFileSync(`${out}/${report}`, 'utf8'));
+  passed += stats.expected + (stats.flaky ?? 0);
+  failed += stats.unexpected;
+  skipped += stats.skipped ?? 0;
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+    server.on('error', reject);
+  });
+}
+
 function hasChromium() {
   if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH);
   return spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).status === 0;
@@ -30,7 +52,11 @@ if (step('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) passed++;
 else failed++;
 if (step('lint', 'npx', ['eslint', '.', '--max-warnings=0'])) passed++;
 else failed++;
+if (step('formatting', 'npx', ['prettier', '--check', '.'])) passed++;
+else failed++;
 
+// A report left by an earlier run must not stand in for one this run failed to write.
+rmSync(`${out}/jest.json`, { force: true });
 step('unit and screen tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${out}/jest.json`]);
 if (existsSync(`${out}/jest.json`)) {
   const jest = JSON.parse(readFileSync(`${out}/jest.json`, 'utf8'));
@@ -50,15 +76,18 @@ if (!hasChromium()) {
     '\nChromium is missing: apt-get install -y chromium fonts-noto-color-emoji (or set CHROMIUM_PATH).',
   );
   failed++;
-} else if (step('web export', 'npx', ['expo', 'export', '-p', 'web'])) {
-  step('end-to-end', 'npx', ['playwright', 'test'], { PW_JSON: `${out}/e2e.json` });
-  if (existsSync(`${out}/e2e.json`)) {
-    const { stats } = JSON.parse(readFileSync(`${out}/e2e.json`, 'utf8'));
-    passed += stats.expected + (stats.flaky ?? 0);
-    failed += stats.unexpected;
+} else {
+  if (step('web export', 'npm', ['run', '--silent', 'build:web'])) {
+    playwright('end-to-end', 'e2e.json', []);
   } else failed++;
-} else failed++;
+  // A free port, so that a dev server already running (npm start) or another run is left alone.
+  const devPort = await freePort();
+  playwright('dev server page', 'e2e-dev.json', ['-c', 'playwright.dev.config.ts'], {
+    E2E_DEV_PORT: String(devPort),
+  });
+}
 
+if (skipped) console.log(`\n${skipped} marked to fix later (skipped)`);
 if (broken && failed === 0) failed = 1;
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

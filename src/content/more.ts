@@ -1,7 +1,12 @@
 import type { IconName } from '@/components/Icon';
 import { colors } from '@/theme/colors';
 
-export type ExploreRecord = Readonly<{ title: string; desc: string; icon: IconName; color: string }>;
+export type ExploreRecord = Readonly<{
+  title: string;
+  desc: string;
+  icon: IconName;
+  color: string;
+}>;
 export type SettingsRecord = Readonly<{ title: string; icon: IconName }>;
 
 const darkYellow = '#E2B85C';
