@@ -109,10 +109,12 @@ test('the booking bar reads left to right: the total shows its amount before the
         const range = document.createRange();
         range.setStart(node, at);
         range.setEnd(node, at + part.length);
-        return range.getBoundingClientRect().x;
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
       }
-      return NaN;
+      return { left: NaN, right: NaN };
     }),
   );
-  expect(amount).toBeLessThan(currency);
+  // The amount, a space, then the currency.
+  expect(currency.left - amount.right).toBeGreaterThan(2);
 });

@@ -330,14 +330,14 @@ function BottomBar({ total }: { total: string }) {
       </Pressable>
       <View style={styles.total}>
         <AppText style={styles.totalLabel}>الإجمالي</AppText>
-        {/* Two texts: one holding the Arabic currency would be laid out right to left. */}
+        {/* Apart: a text holding the Arabic currency is laid out right to left, which would put
+            the amount, or the space before the currency, on the wrong side. */}
         <View style={styles.totalValue} testID="total">
-          <AppText weight={900} style={styles.totalText}>
-            {total}
-          </AppText>
-          <AppText weight={900} style={styles.totalText}>
-            {' د.ج'}
-          </AppText>
+          {[total, ' ', 'د.ج'].map((part, i) => (
+            <AppText key={i} weight={900} style={styles.totalText}>
+              {part}
+            </AppText>
+          ))}
         </View>
       </View>
     </View>
