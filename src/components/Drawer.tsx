@@ -46,7 +46,7 @@ type Props = {
 };
 
 /** How far from the left edge a drag may start to pull the drawer in. */
-export const EDGE_WIDTH = 20;
+const EDGE_WIDTH = 20;
 /** How far a finger moves before a drag is told from a tap. */
 const SLOP = 6;
 const DURATION = 250;
@@ -70,7 +70,7 @@ const isHorizontal = (dx: number, dy: number) => Math.abs(dx) > Math.abs(dy) * 1
  * A drag that starts at the edge and heads right opens the drawer. Only a move decides, so a tap
  * at the edge reaches what lies under it; `g` is read before the grant, from the touch's start.
  */
-export function opensFromEdge(g: PanResponderGestureState): boolean {
+function opensFromEdge(g: PanResponderGestureState): boolean {
   const startX = g.moveX - g.dx;
   return startX < EDGE_WIDTH && g.dx > SLOP && isHorizontal(g.dx, g.dy);
 }
