@@ -3,17 +3,13 @@ import { I18nManager } from 'react-native';
 
 import MyApp from '@/App';
 import { holdLaunchScreen } from '@/launchScreen';
-import { registerPreferenceStore } from '@/storage/preferences';
+import { registerPreferenceStore, registrationFailureLine } from '@/storage/preferences';
 
 // The store's platform side first; a failure is only logged and start-up goes on.
 try {
   registerPreferenceStore();
 } catch (error) {
-  console.log(
-    `@react-native-async-storage/async-storage threw an error while registering: ${
-      error instanceof Error ? error.message : String(error)
-    }. The app may not work as expected until @react-native-async-storage/async-storage is removed from the dependencies in package.json.`,
-  );
+  console.log(registrationFailureLine(error));
 }
 
 // Left to right everywhere; pieces that read right to left say so themselves.

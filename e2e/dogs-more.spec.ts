@@ -61,3 +61,41 @@ test('the more page cards and rows open nothing; one back returns home', async (
     'true',
   );
 });
+
+test('the form fields show the accent border for focus, no browser ring, and padded text', async ({
+  page,
+  app,
+}) => {
+  await app.openHome();
+  await page.getByTestId('tab-dogs').locator('visible=true').click();
+  await page.getByTestId('add-dog-button').locator('visible=true').click();
+  const name = page.getByLabel('اسم الكلب *', { exact: true }).locator('visible=true');
+  const look = () =>
+    name.evaluate((input) => {
+      const own = getComputedStyle(input);
+      const box = input.parentElement!;
+      return {
+        ring: own.outlineStyle === 'none' || parseFloat(own.outlineWidth) === 0 ? 'none' : 'ring',
+        border: getComputedStyle(box).borderTopColor,
+        padding: [parseFloat(own.paddingLeft), parseFloat(own.paddingRight)],
+        // The field spans its box, so the whole box takes a tap.
+        gap: box.clientWidth - input.getBoundingClientRect().width,
+      };
+    });
+  const line = 'rgb(233, 220, 203)';
+  const accent = 'rgb(197, 111, 69)';
+  expect(await look()).toMatchObject({ ring: 'none', border: line });
+
+  // Reached by the keyboard, as a keyboard user would.
+  await name.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(name).toBeFocused();
+  const focused = await look();
+  expect(focused).toMatchObject({ ring: 'none', border: accent });
+  for (const side of focused.padding) expect(side).toBeGreaterThanOrEqual(12);
+  expect(focused.gap).toBeLessThan(1);
+
+  await page.keyboard.press('Tab');
+  expect((await look()).border).toBe(line);
+});

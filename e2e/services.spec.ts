@@ -90,3 +90,31 @@ test('a chip answers Enter and Space, and dims only while it is held', async ({ 
   expect(await opacity()).toBe('1');
   await expect(fun).toBeChecked();
 });
+
+test('the booking bar reads left to right: the total shows its amount before the currency', async ({
+  page,
+  app,
+}) => {
+  await app.openHome();
+  await page.getByTestId('featured-تدريب الكلاب').locator('visible=true').click();
+  const total = page.getByTestId('total').locator('visible=true');
+  await expect(total).toHaveText('12000 د.ج');
+  // Where each part of the text is drawn, whatever elements hold it.
+  const [amount, currency] = await total.evaluate((el) =>
+    ['12000', 'د.ج'].map((part) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const at = node.textContent!.indexOf(part);
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + part.length);
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
+      }
+      return { left: NaN, right: NaN };
+    }),
+  );
+  // The amount, a space, then the currency.
+  expect(currency.left - amount.right).toBeGreaterThan(2);
+});

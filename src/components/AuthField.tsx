@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AppText, labelLanguage } from './AppText';
+import { fieldOutline, fieldPadding, noFocusRing, useFieldFocus } from './fieldFocus';
 
 import { colors } from '@/theme/colors';
 import { fontFamily } from '@/theme/typography';
@@ -58,8 +58,6 @@ const kindProps: Record<AuthFieldKind, TextInputProps> = {
   },
 };
 
-const FOCUSED_OUTLINE = 1.3;
-
 /** A labelled one-line text field of the account screens, with its message underneath. */
 export function AuthField({
   label,
@@ -70,10 +68,8 @@ export function AuthField({
   kind = 'text',
   testID,
 }: Props) {
-  const [focused, setFocused] = useState(false);
+  const [focused, focusHandlers] = useFieldFocus();
 
-  const outline = error ? colors.error : focused ? colors.accent : colors.fieldOutline;
-  const width = focused ? FOCUSED_OUTLINE : 1;
   return (
     <View style={styles.block}>
       <AppText weight={600} style={styles.label} importantForAccessibility="no" aria-hidden>
@@ -89,13 +85,13 @@ export function AuthField({
         accessibilityLabel={label}
         accessibilityHint={error ?? undefined}
         aria-invalid={error ? true : undefined}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...focusHandlers}
         testID={testID}
         style={[
           styles.input,
-          // The thicker outline eats into the padding so the text does not move.
-          { borderColor: outline, borderWidth: width, paddingHorizontal: PADDING - (width - 1) },
+          noFocusRing,
+          fieldOutline(focused, colors.fieldOutline, Boolean(error)),
+          { paddingHorizontal: fieldPadding(PADDING, focused) },
         ]}
       />
       {error ? (
@@ -189,9 +185,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily(400),
     color: colors.authInk,
     textAlign: 'right',
-    // The coloured outline is the focus indicator; no second ring from the browser.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   error: { fontSize: 12, color: colors.error, textAlign: 'right', marginTop: 6 },
   button: {

@@ -13,7 +13,6 @@ import {
   Easing,
   PanResponder,
   type PanResponderGestureState,
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -21,8 +20,15 @@ import {
 } from 'react-native';
 
 import { labelLanguage } from './AppText';
+import {
+  type ClaimsDrag,
+  useCoveredContent,
+  useDragGuard,
+  useNativeDriver,
+  usePanelFocus,
+} from './drawerPlatform';
 
-import { dispatchSystemBack, useSystemBack } from '@/navigation/systemBack';
+import { useSystemBack } from '@/navigation/systemBack';
 import { colors, withAlpha } from '@/theme/colors';
 
 /** What the owner of a drawer can do with it. */
@@ -39,10 +45,12 @@ type Props = {
   testID?: string;
 };
 
+/** How far from the left edge a drag may start to pull the drawer in. */
 const EDGE_WIDTH = 20;
+/** How far a finger moves before a drag is told from a tap. */
+const SLOP = 6;
 const DURATION = 250;
 const FLING_VELOCITY = 0.3;
-const useNativeDriver = Platform.OS !== 'web';
 
 export function drawerWidth(screenWidth: number): number {
   return Math.min(300, Math.round(screenWidth * 0.8));
@@ -56,7 +64,16 @@ function settlesOpen(position: number, g: PanResponderGestureState): boolean {
   return position > 0.5;
 }
 
-const isHorizontal = (g: PanResponderGestureState) => Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
+const isHorizontal = (dx: number, dy: number) => Math.abs(dx) > Math.abs(dy) * 1.5;
+
+/**
+ * A drag that starts at the edge and heads right opens the drawer. Only a move decides, so a tap
+ * at the edge reaches what lies under it; `g` is read before the grant, from the touch's start.
+ */
+function opensFromEdge(g: PanResponderGestureState): boolean {
+  const startX = g.moveX - g.dx;
+  return startX < EDGE_WIDTH && g.dx > SLOP && isHorizontal(g.dx, g.dy);
+}
 
 /**
  * A panel that slides in over `children` from the left edge: opened through the handle or by a
@@ -70,6 +87,7 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
   const { progress } = motion;
   const [mounted, setMounted] = useState(false);
   const [open, setOpen] = useState(false);
+  const rootRef = useRef<View>(null);
   const contentRef = useRef<View>(null);
   const panelRef = useRef<View>(null);
 
@@ -103,35 +121,20 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
     return true;
   }, open);
 
-  // Covered content is out of reach of the keyboard and screen readers while the drawer is open.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = contentRef.current as unknown as { inert?: boolean } | null;
-    if (node) node.inert = open;
-  }, [open]);
+  useCoveredContent(contentRef, open);
+  usePanelFocus(panelRef, open);
 
-  // On the web the open panel takes the focus, Escape acts as the back action (a menu open inside
-  // the panel closes first), and the focus goes back where it was once the panel closes.
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !open) return;
-    const before = document.activeElement as HTMLElement | null;
-    (panelRef.current as unknown as HTMLElement | null)?.focus();
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') dispatchSystemBack();
-    };
-    document.addEventListener('keyup', onKey);
-    return () => {
-      document.removeEventListener('keyup', onKey);
-      before?.focus?.();
-    };
-  }, [open]);
+  // Sideways drags that may become the drawer's are kept from the browser's own panning: those
+  // starting at the edge, and any over the open drawer. Vertical ones still scroll.
+  const claimsDrag: ClaimsDrag = (start, dx, dy) =>
+    Math.abs(dx) >= Math.abs(dy) && (mounted || start.x < EDGE_WIDTH);
+  useDragGuard(rootRef, claimsDrag);
 
-  // The strip takes the touch at once: it covers only the edge, and on the web later moves may
-  // happen over other elements.
+  // Captured from whatever is under the finger (a card, a sideways strip) once the drag shows.
   const edgePan = useMemo(
     () =>
       PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponderCapture: (_, g) => motion.position === 0 && opensFromEdge(g),
         onPanResponderGrant: () => progress.stopAnimation(),
         onPanResponderMove: (_, g) => {
           if (g.dx > 0) setMounted(true);
@@ -147,7 +150,7 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
   const closePan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => g.dx < -6 && isHorizontal(g),
+        onMoveShouldSetPanResponder: (_, g) => g.dx < -SLOP && isHorizontal(g.dx, g.dy),
         onPanResponderGrant: () => progress.stopAnimation(),
         onPanResponderMove: (_, g) => progress.setValue(clamp(1 + g.dx / width)),
         onPanResponderRelease: (_, g) => settle(settlesOpen(motion.position, g)),
@@ -160,7 +163,7 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
 
   return (
-    <View style={styles.root} testID={testID}>
+    <View ref={rootRef} style={styles.root} testID={testID} {...edgePan.panHandlers}>
       <View
         ref={contentRef}
         style={styles.root}
@@ -169,7 +172,6 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
       >
         {children}
       </View>
-      <View style={styles.edge} {...edgePan.panHandlers} testID="drawer-edge" />
       {mounted && (
         <View style={StyleSheet.absoluteFill} {...closePan.panHandlers}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
@@ -204,7 +206,6 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  edge: { position: 'absolute', top: 0, bottom: 0, left: 0, width: EDGE_WIDTH },
   outside: { position: 'absolute', top: 0, bottom: 0, right: 0 },
   scrim: { backgroundColor: withAlpha(colors.black, 0.54) },
   panel: {

@@ -8,6 +8,7 @@ import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Tap } from '@/components/Tap';
+import { fieldOutline, fieldPadding, noFocusRing, useFieldFocus } from '@/components/fieldFocus';
 import { addDogForm, sexButtons, trainingLevels, type TrainingLevel } from '@/content/dog';
 import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
@@ -87,8 +88,9 @@ type InputProps = { name: string; hint: string; label: string; height?: number }
  */
 function Input({ name, hint, label, height = 50 }: InputProps) {
   const [text, setText] = useRouteState(name, '');
+  const [focused, focusHandlers] = useFieldFocus();
   return (
-    <View style={[styles.inputBox, { height }]}>
+    <View style={[styles.inputBox, { height }, fieldOutline(focused, colors.line)]}>
       <TextInput
         value={text}
         onChangeText={setText}
@@ -98,7 +100,8 @@ function Input({ name, hint, label, height = 50 }: InputProps) {
         keyboardType="default"
         underlineColorAndroid="transparent"
         {...webLtr}
-        style={styles.input}
+        {...focusHandlers}
+        style={[styles.input, noFocusRing, { paddingHorizontal: fieldPadding(14, focused) }]}
       />
     </View>
   );
@@ -229,13 +232,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
     marginBottom: 8,
   },
-  inputBox: {
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.line,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-  },
+  inputBox: { backgroundColor: colors.white, borderRadius: 14 },
   input: {
     height: 48,
     fontFamily: fontFamily(400),
@@ -244,7 +241,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     direction: 'ltr',
     writingDirection: 'ltr',
-    padding: 0,
+    paddingVertical: 0,
   },
   columns: { flexDirection: 'row', gap: 12 },
   column: { flex: 1 },

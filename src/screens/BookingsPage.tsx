@@ -8,6 +8,7 @@ import { bookings, bookingsTexts, tabLabels, type BookingRecord } from '@/conten
 import { MainTabBar } from '@/navigation/MainTabBar';
 import { useRouteState } from '@/navigation/routeState';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { borderWidth } from '@/theme/borderWidth';
 import { colors, withAlpha } from '@/theme/colors';
 import { fontSize } from '@/theme/typography';
 
@@ -113,8 +114,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.white,
   },
-  liveBorder: { borderWidth: 1.8, borderColor: colors.accent },
-  plainBorder: { borderWidth: 1.4, borderColor: colors.line },
+  liveBorder: { borderWidth: borderWidth(1.8), borderColor: colors.accent },
+  plainBorder: { borderWidth: borderWidth(1.4), borderColor: colors.line },
   dateTile: {
     width: 64,
     height: 64,

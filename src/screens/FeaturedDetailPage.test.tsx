@@ -17,7 +17,7 @@ function openDetail(item: FeaturedRecord) {
 const highlighted = () =>
   screen.getAllByRole('radio', { checked: true }).map((choice) => choice.props.accessibilityLabel);
 
-const total = () => screen.getByTestId('total').props.children;
+const total = () => screen.getByTestId('total');
 
 const press = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 
@@ -45,7 +45,7 @@ describe('FeaturedDetailPage', () => {
     expect(screen.queryByText('اختر المستوى') !== null).toBe(levels);
     expect(screen.getByText(price)).toBeTruthy();
     expect(screen.getByText(time)).toBeTruthy();
-    expect(total()).toBe(sum);
+    expect(total()).toHaveTextContent(sum, { exact: true });
     const start = ['30 Thu', '09:00'];
     expect(highlighted()).toEqual(levels ? ['Basic Cadet 12000 د.ج', ...start] : start);
   });
@@ -54,7 +54,7 @@ describe('FeaturedDetailPage', () => {
     const { stackNames } = openDetail(training);
     press('Elite K9 38000 د.ج');
     expect(highlighted()).toEqual(['Elite K9 38000 د.ج', '30 Thu', '09:00']);
-    expect(total()).toBe('12000 د.ج');
+    expect(total()).toHaveTextContent('12000 د.ج', { exact: true });
     for (let i = 0; i < 3; i++) fireEvent.press(screen.getByRole('button', { name: 'احجز الآن' }));
     expect(highlighted()).toEqual(['Elite K9 38000 د.ج', '30 Thu', '09:00']);
     expect(stackNames()).toEqual(['FeaturedDetailPage']);
@@ -66,7 +66,7 @@ describe('FeaturedDetailPage', () => {
     press('4 Mon');
     press('18:00');
     expect(highlighted()).toEqual(['Ranger 22000 د.ج', '4 Mon', '18:00']);
-    expect(total()).toBe('12000 د.ج');
+    expect(total()).toHaveTextContent('12000 د.ج', { exact: true });
   });
 
   it('keeps the typed notes while selections change', () => {

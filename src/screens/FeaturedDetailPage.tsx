@@ -330,9 +330,15 @@ function BottomBar({ total }: { total: string }) {
       </Pressable>
       <View style={styles.total}>
         <AppText style={styles.totalLabel}>الإجمالي</AppText>
-        <AppText weight={900} style={styles.totalValue} testID="total">
-          {`${total} د.ج`}
-        </AppText>
+        {/* Apart: a text holding the Arabic currency is laid out right to left, which would put
+            the amount, or the space before the currency, on the wrong side. */}
+        <View style={styles.totalValue} testID="total">
+          {[total, ' ', 'د.ج'].map((part, i) => (
+            <AppText key={i} weight={900} style={styles.totalText}>
+              {part}
+            </AppText>
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -463,5 +469,6 @@ const styles = StyleSheet.create({
   bookLabel: { fontSize: 17, color: colors.white },
   total: { alignItems: 'flex-end' },
   totalLabel: { fontSize: 12, color: colors.muted, textAlign: 'right' },
-  totalValue: { fontSize: 22, color: colors.black, textAlign: 'right' },
+  totalValue: { flexDirection: 'row', direction: 'ltr' },
+  totalText: { fontSize: 22, color: colors.black },
 });

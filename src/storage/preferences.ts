@@ -59,6 +59,15 @@ export function registerPreferenceStore(create: () => PreferenceBackend = create
   backend = create();
 }
 
+const plugin = '@react-native-async-storage/async-storage';
+
+/** The one log line of a failed registration: the plugin, the error's text as one sentence, the advice. */
+export function registrationFailureLine(error: unknown): string {
+  const text = (error instanceof Error ? error.message : String(error)).trim();
+  const sentence = /[.!?…]$/.test(text) ? text : `${text}.`;
+  return `${plugin} threw an error while registering: ${sentence} The app may not work as expected until ${plugin} is removed from the dependencies in package.json.`;
+}
+
 function decode<K extends PreferenceKey>(key: K, raw: string | null): PreferenceSchema[K] | null {
   if (raw == null) return null;
   try {

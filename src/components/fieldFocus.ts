@@ -1,0 +1,28 @@
+import { useState } from 'react';
+
+import { colors } from '@/theme/colors';
+
+/** A focused field's border: the accent, a little thicker than the idle one. */
+const FOCUSED_WIDTH = 1.3;
+
+/** Whether a text field has the focus, and the handlers that follow it. */
+export function useFieldFocus() {
+  const [focused, setFocused] = useState(false);
+  const handlers = { onFocus: () => setFocused(true), onBlur: () => setFocused(false) };
+  return [focused, handlers] as const;
+}
+
+/** The border of a field's box: idle colour, accent while focused, the error colour over both. */
+export function fieldOutline(focused: boolean, idle: string, error = false) {
+  return {
+    borderColor: error ? colors.error : focused ? colors.accent : idle,
+    borderWidth: focused ? FOCUSED_WIDTH : 1,
+  };
+}
+
+/** Padding inside a field's border, less what a focused border adds, so the text stays put. */
+export const fieldPadding = (padding: number, focused: boolean) =>
+  focused ? padding - (FOCUSED_WIDTH - 1) : padding;
+
+/** The accent border is the focus indicator: no second ring from the browser. */
+export const noFocusRing = { outlineStyle: 'solid', outlineWidth: 0 } as const;
