@@ -22,7 +22,8 @@ const app = (platform) => ({
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // Sized for a machine loaded by parallel runs: a store case that takes 640 ms quiet went past 5 s.
+  // Sized for a loaded machine: the first case of a suite, which pays for transforming its modules,
+  // took 53 s at a load of 65 (640 ms quiet).
   testTimeout: 120_000,
   projects: [
     app('ios'),
