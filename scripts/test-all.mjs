@@ -38,9 +38,11 @@ if (existsSync(`${out}/jest.json`)) {
 } else failed++;
 
 if (!hasChromium()) {
-  console.log('\nChromium is missing: apt-get install -y chromium fonts-noto-color-emoji (or set CHROMIUM_PATH).');
+  console.log(
+    '\nChromium is missing: apt-get install -y chromium fonts-noto-color-emoji (or set CHROMIUM_PATH).',
+  );
   failed++;
-} else if (step('web export', 'npx', ['expo', 'export', '-p', 'web'])) {
+} else if (step('web export', 'node', ['scripts/build-web.mjs'])) {
   step('end-to-end', 'npx', ['playwright', 'test'], { PW_JSON: `${out}/e2e.json` });
   if (existsSync(`${out}/e2e.json`)) {
     const { stats } = JSON.parse(readFileSync(`${out}/e2e.json`, 'utf8'));
