@@ -1,5 +1,4 @@
 // The three things compared: our web export, the blank app's, and a page holding only the logo.
-import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
   mkdirSync,
@@ -12,21 +11,16 @@ import {
 import { extname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { exportWeb as exportExpo, writeServiceWorker } from '../../scripts/build-web.mjs';
+
 // As scripts/serve.mjs: these go out gzipped, everything else as it is.
 const compressible = new Set(['.html', '.js', '.css', '.json', '.ttf', '.svg']);
 
-export function exportWeb(cwd, outDir, log = console.log) {
-  rmSync(outDir, { recursive: true, force: true });
+/** The web export of `cwd`; with `serviceWorker`, as `npm run build:web` makes it. */
+export async function exportWeb(cwd, outDir, { serviceWorker = false, log = console.log } = {}) {
   const started = Date.now();
-  const res = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    cwd,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    encoding: 'utf8',
-  });
-  if (res.status !== 0) {
-    process.stderr.write(res.stdout + res.stderr);
-    throw new Error(`web export failed in ${cwd}`);
-  }
+  exportExpo(cwd, outDir);
+  if (serviceWorker) await writeServiceWorker(outDir);
   log(
     `  exported ${relative(process.cwd(), cwd) || '.'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
@@ -36,7 +30,7 @@ export function exportWeb(cwd, outDir, log = console.log) {
 export function makeLogoPage(root, outDir) {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
-  copyFileSync(join(root, 'public/splash-logo.png'), join(outDir, 'splash-logo.png'));
+  copyFileSync(join(root, 'public/splash-logo.webp'), join(outDir, 'splash-logo.webp'));
   writeFileSync(
     join(outDir, 'index.html'),
     `<!DOCTYPE html>
@@ -50,7 +44,7 @@ export function makeLogoPage(root, outDir) {
       img { width: 100%; height: 100%; object-fit: contain; display: block; }
     </style>
   </head>
-  <body><img src="/splash-logo.png" alt="" /></body>
+  <body><img src="/splash-logo.webp" alt="" /></body>
 </html>
 `,
   );
@@ -104,7 +98,8 @@ const kindOf = (file) => {
   const ext = extname(file);
   if (ext === '.js' || ext === '.css') return 'code';
   if (['.ttf', '.otf', '.woff', '.woff2'].includes(ext)) return 'font';
-  if (['.png', '.jpg', '.jpeg', '.webp', '.gif', '.ico', '.svg'].includes(ext)) return 'image';
+  if (['.png', '.jpg', '.jpeg', '.webp', '.avif', '.gif', '.ico', '.svg'].includes(ext))
+    return 'image';
   return 'other';
 };
 
