@@ -54,8 +54,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const at = process.argv.indexOf('--output-dir');
   const outDir = resolve(at > 0 ? process.argv[at + 1] : join(root, 'dist'));
   exportWeb(root, outDir);
-  const { count, size } = await writeServiceWorker(outDir);
-  console.log(
-    `exported to ${outDir}; sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KB`,
+  writeServiceWorker(outDir).then(({ count, size }) =>
+    console.log(
+      `exported to ${outDir}; sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KB`,
+    ),
   );
 }
