@@ -5,8 +5,9 @@
 //   --quick       one repetition, a shallow stack, no report files unless --out is given
 //   --no-build    reuse the exports under bench/.work
 //   --only LIST   some of: sizes,splash,routing,taps,deep,memory
-//   --out PREFIX  write PREFIX.md and PREFIX.json (default bench/report); with --only, the other
-//                 figures are kept from an existing PREFIX.json
+//   --out PREFIX  write PREFIX.md, PREFIX.json (the figures) and PREFIX.raw.json (every run, not
+//                 in git; default bench/report); with --only, the other figures are kept from an
+//                 existing PREFIX.raw.json
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,6 +31,7 @@ import {
   machineSpeed,
   memoryWalk,
   routing,
+  slowLoad,
 } from './lib/figures.mjs';
 import { launch, signedIn } from './lib/page.mjs';
 import { evaluate, printLines, writeReport } from './lib/report.mjs';
@@ -76,8 +78,8 @@ async function main() {
   console.log('▶ build');
   const blankVersions = ensureBlankApp(root, blankDir);
   if (args.build) {
-    exportWeb(root, appDist);
-    exportWeb(blankDir, blankDist);
+    await exportWeb(root, appDist, { app: true });
+    await exportWeb(blankDir, blankDist);
   }
   makeLogoPage(root, logoDir);
   const nativeDist = (platform) => join(work, `app-${platform}`);
@@ -97,8 +99,8 @@ async function main() {
 
   const browser = await launch();
   const kept =
-    args.only && args.out && existsSync(`${args.out}.json`)
-      ? JSON.parse(readFileSync(`${args.out}.json`, 'utf8')).raw
+    args.only && args.out && existsSync(`${args.out}.raw.json`)
+      ? JSON.parse(readFileSync(`${args.out}.raw.json`, 'utf8'))
       : {};
   const raw = {
     ...kept,
@@ -126,8 +128,14 @@ async function main() {
             ['android', 'ios'].map((p) => [p, nativeBundleSize(nativeDist(p), p)]),
           );
         }
-        raw.coldApp = await repeat('app', args.runs, () =>
-          coldLoad(browser, appUrl, appDist, { seed: signedIn }),
+        raw.coldApp = await repeat('app, signed in', args.runs, () =>
+          coldLoad(browser, appUrl, appDist, { seed: signedIn, screen: 'home' }),
+        );
+        raw.coldLogin = await repeat('app, signed out', args.runs, () =>
+          coldLoad(browser, appUrl, appDist, { screen: 'login' }),
+        );
+        raw.coldSlow = await repeat('app, signed in, 400 kbps', Math.min(args.runs, 3), () =>
+          slowLoad(browser, appUrl, appDist),
         );
         raw.coldBlank = await repeat('blank app', args.runs, () =>
           coldLoad(browser, blankUrl, blankDist, { waitRouted: false }),

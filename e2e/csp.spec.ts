@@ -22,6 +22,24 @@ test('the page carries one content security policy that names every inline style
   expect(policy).not.toContain('unsafe');
 });
 
+test('the policy allows the service worker and the manifest from this site, nothing more', async ({
+  page,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  const directives = Object.fromEntries(
+    policyOf(html)
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .map(([name, ...sources]) => [name, sources]),
+  );
+  expect(directives['default-src']).toEqual(["'none'"]);
+  expect(directives['worker-src']).toEqual(["'self'"]);
+  expect(directives['manifest-src']).toEqual(["'self'"]);
+  // No fetches, frames or nested documents of any kind.
+  for (const name of ['connect-src', 'child-src', 'frame-src'])
+    expect(directives[name], name).toBeUndefined();
+});
+
 test('scripts from elsewhere, inline scripts and inline handlers are refused', async ({ page }) => {
   const violations: string[] = [];
   await page.exposeFunction('reportViolation', (v: string) => violations.push(v));

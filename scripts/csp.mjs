@@ -29,6 +29,9 @@ export function pagePolicy(html, { dev = false } = {}) {
     ['style-src', "'self'", ...styles, emptyStyle, ...(dev ? [fastRefreshStyle] : [])].join(' '),
     "img-src 'self'",
     "font-src 'self'",
+    // The export's service worker (registered only there) and the install manifest.
+    ...(dev ? [] : ["worker-src 'self'"]),
+    "manifest-src 'self'",
     // The dev server's /hot and /message sockets and its symbolication requests.
     ...(dev ? ["connect-src 'self'"] : []),
     "base-uri 'none'",

@@ -2,24 +2,31 @@
 # Renders the SVG sources in assets/images/src to the PNGs the app requires, then shrinks them.
 # Needs rsvg-convert (librsvg2-bin). Shrinking is lossless first (optipng, else ImageMagick);
 # a PNG still over its size budget is quantised to a palette (pngquant, else ImageMagick).
+# The web build draws WebP copies instead (cwebp, Debian: webp), at the same pixel sizes: 3x of
+# a home card, 2x of the detail and home heroes. Also the web app's icons and favicon.
 set -euo pipefail
 
 cd "$(dirname "$0")/.."
 SRC=assets/images/src
 OUT=assets/images
 
-# source (relative to $SRC) : width : height : size budget in bytes
+# source (relative to $SRC) : width : height : PNG size budget in bytes : WebP quality
 IMAGES=(
-  "logo.svg:1024:1024:60000"
-  "profile1.svg:256:256:30000"
-  "home/pet-hero.svg:780:1040:150000"
-  "home/dog-training.svg:780:790:150000"
-  "home/dog-pool.svg:780:790:150000"
-  "home/dog-beach.svg:780:790:150000"
-  "home/pet-cafe.svg:780:790:150000"
+  "logo.svg:1024:1024:60000:lossless"
+  "profile1.svg:256:256:30000:75"
+  "home/pet-hero.svg:780:1040:150000:WEBP_Q"
+  "home/dog-training.svg:780:790:150000:WEBP_Q"
+  "home/dog-pool.svg:780:790:150000:WEBP_Q"
+  "home/dog-beach.svg:780:790:150000:WEBP_Q"
+  "home/pet-cafe.svg:780:790:150000:WEBP_Q"
 )
+WEBP_Q=70
 
-command -v rsvg-convert >/dev/null || { echo "rsvg-convert not found (apt-get install librsvg2-bin)" >&2; exit 1; }
+for tool in rsvg-convert cwebp; do
+  command -v "$tool" >/dev/null || { echo "$tool not found (apt-get install librsvg2-bin webp)" >&2; exit 1; }
+done
+tmp=$(mktemp -d)
+trap 'rm -rf "$tmp"' EXIT
 
 size() { wc -c <"$1" | tr -d ' '; }
 
@@ -45,10 +52,17 @@ quantise() {
 
 status=0
 for entry in "${IMAGES[@]}"; do
-  IFS=: read -r svg w h budget <<<"$entry"
+  IFS=: read -r svg w h budget quality <<<"$entry"
+  [ "$quality" = WEBP_Q ] && quality=$WEBP_Q
   png="$OUT/${svg%.svg}.png"
   mkdir -p "$(dirname "$png")"
   rsvg-convert -w "$w" -h "$h" -o "$png" "$SRC/$svg"
+  # From the full-colour render, before any palette.
+  if [ "$quality" = lossless ]; then
+    cwebp -quiet -lossless -z 9 "$png" -o "${png%.png}.webp"
+  else
+    cwebp -quiet -q "$quality" -m 6 -alpha_q 100 "$png" -o "${png%.png}.webp"
+  fi
   shrink_lossless "$png"
   if [ "$(size "$png")" -gt "$budget" ]; then
     quantise "$png"
@@ -58,12 +72,20 @@ for entry in "${IMAGES[@]}"; do
     note="  (over the $budget-byte budget)"
     status=1
   fi
-  printf '%-36s %5sx%-5s %7s bytes%s\n' "$png" "$w" "$h" "$(size "$png")" "$note"
+  printf '%-36s %5sx%-5s %7s bytes, WebP %6s bytes%s\n' "$png" "$w" "$h" "$(size "$png")" \
+    "$(size "${png%.png}.webp")" "$note"
 done
-# The web page's own splash shows the logo before the script arrives.
-cp "$OUT/logo.png" "$(dirname "$0")/../public/splash-logo.png"
+# The web page's own splash shows the logo before the script arrives; the app's splash draws the
+# same file on the web, so it is fetched once.
+mv "$OUT/logo.webp" public/splash-logo.webp
 # App icon: the mark alone, opaque (stores refuse transparent icons).
 rsvg-convert -w 3413 -h 3413 "$SRC/logo.svg" | convert - -crop 1000x1000+1207+907 +repage \
   -resize 820x820 -background '#111111' -gravity center -extent 1024x1024 -flatten \
   "$OUT/icon.png"
+# The web app's icons (installing it) and favicon, from the app icon.
+for px in 192 512; do
+  convert "$OUT/icon.png" -resize "${px}x${px}" "$tmp/icon-$px.png"
+  pngquant --quality 70-100 --speed 1 --strip --force --output "public/icon-$px.png" -- "$tmp/icon-$px.png"
+done
+convert "$OUT/icon.png" -resize 32x32 -strip public/favicon.ico
 exit "$status"

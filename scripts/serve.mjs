@@ -11,6 +11,8 @@ const types = {
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
   '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.webmanifest': 'application/manifest+json',
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
@@ -36,7 +38,11 @@ export function serve(root, port = 0, host = '127.0.0.1') {
       let body = await readFile(file);
       const headers = {
         'Content-Type': types[ext] ?? 'application/octet-stream',
-        'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
+        // The page and the service worker are looked at again on every start; the rest is hashed.
+        'Cache-Control':
+          ext === '.html' || file === join(base, 'sw.js')
+            ? 'no-cache'
+            : 'public, max-age=31536000, immutable',
       };
       if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
         // Keyed by modification time too, so a fresh export is served at once.

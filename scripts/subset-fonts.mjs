@@ -1,7 +1,10 @@
 // Cuts the six Cairo weights the app uses down to Latin, the Arabic letters, digits and
 // punctuation, and every other character written in src/, into assets/fonts/. Typed text stays
 // covered: all of basic Latin and the Arabic alphabet are kept whatever the screens show.
-// Needs pyftsubset (Debian: fonttools). `--check` only verifies that the subset covers src/.
+// The phones get one TTF per weight. The web gets the same cut of Cairo's variable font as WOFF2,
+// in its Arabic and Latin halves: every weight in two files of about 50 KB together, instead of
+// six of 21 KB each. Needs pyftsubset with brotli (Debian: fonttools python3-brotli).
+// `--check` only verifies that the subset covers src/.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -9,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const source = join(root, 'node_modules/@expo-google-fonts/cairo');
+const variableSource = join(root, 'node_modules/@fontsource-variable/cairo/files');
 const out = join(root, 'assets/fonts');
 const manifestFile = join(out, 'subset.json');
 
@@ -80,6 +84,19 @@ function build() {
       '--desubroutinize',
       '--name-IDs=1,2,3,4,6',
       `--output-file=${join(out, `Cairo-${weight}.ttf`)}`,
+    ]);
+  }
+  // The variable font's halves, each cut to the same characters (pyftsubset keeps the axes).
+  for (const half of ['arabic', 'latin']) {
+    execFileSync('pyftsubset', [
+      join(variableSource, `cairo-${half}-wght-normal.woff2`),
+      `--unicodes=${cps.map(hex).join(',')}`,
+      `--layout-features=${features}`,
+      '--no-hinting',
+      '--desubroutinize',
+      '--name-IDs=1,2,3,4,6',
+      '--flavor=woff2',
+      `--output-file=${join(out, `Cairo-${half}.woff2`)}`,
     ]);
   }
   writeFileSync(manifestFile, `${JSON.stringify({ codePoints: cps.map(hex) })}\n`);

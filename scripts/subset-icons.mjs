@@ -1,8 +1,8 @@
 // The app's icon font: only the Ionicons glyphs whose names appear in src/, with their glyph map,
-// into assets/fonts/AppIcons.ttf and assets/fonts/app-icons.json. The map's keys are the
-// `IconName` type, so an icon name that is not in the subset fails the type check: run this
-// script after using a new icon. Needs pyftsubset (Debian: fonttools). `--check` only verifies
-// that the map is the one this script would write.
+// into assets/fonts/AppIcons.ttf (and AppIcons.woff2 for the web) and assets/fonts/app-icons.json.
+// The map's keys are the `IconName` type, so an icon name that is not in the subset fails the type
+// check: run this script after using a new icon. Needs pyftsubset with brotli (Debian: fonttools
+// python3-brotli). `--check` only verifies that the map is the one this script would write.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -46,6 +46,13 @@ function build() {
     '--layout-features=',
     '--name-IDs=1,2,3,4,6',
     `--output-file=${fontFile}`,
+  ]);
+  execFileSync('pyftsubset', [
+    fontFile,
+    '--unicodes=*',
+    '--layout-features=',
+    '--flavor=woff2',
+    `--output-file=${fontFile.replace(/\.ttf$/, '.woff2')}`,
   ]);
   writeFileSync(mapFile, mapText(map));
   console.log(`${Object.keys(map).length} icons in assets/fonts/AppIcons.ttf`);

@@ -11,11 +11,13 @@ import { fontsReady } from '@/fonts';
 import { RootStack } from '@/navigation/RootStack';
 import type { RootStackParamList } from '@/navigation/types';
 import { connectBrowserBack } from '@/navigation/webHistory';
+import { keepForOffline } from '@/offline';
+import { picturesReady } from '@/pictures';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-// The splash shows no text, so the font loads behind it.
-void fontsReady();
+// The splash shows no text and no picture of the next screens: fonts and pictures load behind it.
+void Promise.all([fontsReady(), picturesReady()]).then(keepForOffline);
 
 /** The application: the toolkit's default light look, the splash first, no linking. */
 export default function MyApp() {

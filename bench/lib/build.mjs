@@ -1,5 +1,4 @@
 // The three things compared: our web export, the blank app's, and a page holding only the logo.
-import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
   mkdirSync,
@@ -12,26 +11,27 @@ import {
 import { extname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { buildWeb, expoExport } from '../../scripts/build-web.mjs';
+
 // As scripts/serve.mjs: these go out gzipped, everything else as it is.
 const compressible = new Set(['.html', '.js', '.css', '.json', '.ttf', '.svg']);
 
-export function exportWeb(cwd, outDir, log = console.log) {
-  exportPlatform(cwd, 'web', outDir, log);
+/** A web export of `cwd`; `app` makes it as `npm run build:web` does (policy, service worker). */
+export async function exportWeb(cwd, outDir, { app = false, log = console.log } = {}) {
+  const started = Date.now();
+  if (app) await buildWeb(outDir);
+  else expoExport(cwd, 'web', outDir);
+  logExport(cwd, 'web', started, log);
 }
 
-/** Exports one platform's build (`web`, `android` or `ios`) into `outDir`. */
+/** A phone build (`android` or `ios`) of `cwd` into `outDir`. */
 export function exportPlatform(cwd, platform, outDir, log = console.log) {
-  rmSync(outDir, { recursive: true, force: true });
   const started = Date.now();
-  const res = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir], {
-    cwd,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    encoding: 'utf8',
-  });
-  if (res.status !== 0) {
-    process.stderr.write(res.stdout + res.stderr);
-    throw new Error(`${platform} export failed in ${cwd}`);
-  }
+  expoExport(cwd, platform, outDir);
+  logExport(cwd, platform, started, log);
+}
+
+function logExport(cwd, platform, started, log) {
   log(
     `  exported ${relative(process.cwd(), cwd) || '.'} for ${platform} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
@@ -41,7 +41,7 @@ export function exportPlatform(cwd, platform, outDir, log = console.log) {
 export function makeLogoPage(root, outDir) {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
-  copyFileSync(join(root, 'public/splash-logo.png'), join(outDir, 'splash-logo.png'));
+  copyFileSync(join(root, 'public/splash-logo.webp'), join(outDir, 'splash-logo.webp'));
   writeFileSync(
     join(outDir, 'index.html'),
     `<!DOCTYPE html>
@@ -55,7 +55,7 @@ export function makeLogoPage(root, outDir) {
       img { width: 100%; height: 100%; object-fit: contain; display: block; }
     </style>
   </head>
-  <body><img src="/splash-logo.png" alt="" /></body>
+  <body><img src="/splash-logo.webp" alt="" /></body>
 </html>
 `,
   );
@@ -109,7 +109,8 @@ const kindOf = (file) => {
   const ext = extname(file);
   if (ext === '.js' || ext === '.css') return 'code';
   if (['.ttf', '.otf', '.woff', '.woff2'].includes(ext)) return 'font';
-  if (['.png', '.jpg', '.jpeg', '.webp', '.gif', '.ico', '.svg'].includes(ext)) return 'image';
+  if (['.png', '.jpg', '.jpeg', '.webp', '.avif', '.gif', '.ico', '.svg'].includes(ext))
+    return 'image';
   return 'other';
 };
 

@@ -20,21 +20,19 @@ import {
   mobileNetwork,
   openPage,
   settle,
+  slowNetwork,
   signedIn,
   tapToFrame,
   throttle,
 } from './page.mjs';
 import { median, quantile } from './stats.mjs';
 
-const fcpOf = (page) =>
+const fcpOf = (page, timeout = 30000) =>
   page
     .waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       null,
-      {
-        timeout: 30000,
-        polling: 50,
-      },
+      { timeout, polling: 50 },
     )
     .then((h) => h.jsonValue());
 
@@ -57,29 +55,76 @@ function requestedBytes(urls, dir) {
   return out;
 }
 
+/** What the routed first screen draws, by path: the home screen's pictures and every font. */
+const homePictures = ['pet-hero', 'dog-training', 'dog-pool', 'dog-beach', 'pet-cafe'];
+const drawnBy = {
+  home: (path) => kindOf(path) === 'font' || homePictures.some((n) => path.includes(`/${n}.`)),
+  login: (path) => kindOf(path) === 'font',
+};
+
+/** When each file of the page arrived (resource timing), by path. */
+const arrivals = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd })),
+  );
+
 /**
- * Cold loads at the mobile preset and 4x CPU: the splash's first contentful paint, the routed
- * screen's first frame, and what the page had fetched by then.
+ * Cold loads at a network preset and 4x CPU: the splash's first contentful paint, the routed
+ * screen's first frame, what the page had fetched by then, and when the files that screen draws
+ * arrived (`screen`: 'home' or 'login'; `complete` waits for all of them).
  */
-export async function coldLoad(browser, url, dir, { seed, waitRouted = true } = {}) {
+export async function coldLoad(
+  browser,
+  url,
+  dir,
+  { seed, waitRouted = true, screen = null, network = mobileNetwork, complete = false } = {},
+) {
   const { context, page, cdp, errors } = await openPage(browser, { seed });
   const urls = [];
   page.on('request', (r) => urls.push(r.url()));
-  await throttle(cdp, { cpu: 4, network: mobileNetwork });
+  await throttle(cdp, { cpu: 4, network });
   await page.goto(url, { waitUntil: 'commit' });
-  const fcp = await fcpOf(page);
+  const fcp = await fcpOf(page, complete ? 120000 : 30000);
   let routed = NaN;
   let bytes = null;
+  let drawn = null;
   if (waitRouted) {
-    routed = await routedFrameOf(page);
+    routed = await routedFrameOf(page, complete ? 120000 : 30000);
     bytes = requestedBytes(urls, dir);
+    if (screen) {
+      const wanted = [
+        ...new Set(urls.map((u) => new URL(u).pathname).filter((p) => drawnBy[screen](p))),
+      ];
+      if (complete)
+        await page.waitForFunction(
+          (paths) => {
+            const seen = performance.getEntriesByType('resource');
+            return paths.every((p) => seen.some((e) => e.name.endsWith(p) && e.responseEnd > 0));
+          },
+          wanted,
+          { timeout: 120000, polling: 100 },
+        );
+      const files = (await arrivals(page)).filter((a) => drawnBy[screen](a.path));
+      drawn = { files, last: Math.max(0, ...files.map((f) => f.end)) };
+    }
   } else {
     await page.waitForLoadState('load');
     bytes = requestedBytes(urls, dir);
   }
   await context.close();
-  return { fcp, routed, bytes, errors };
+  return { fcp, routed, bytes, drawn, errors };
 }
+
+/** The signed-in start on the slow link: when the home screen has every picture and font. */
+export const slowLoad = (browser, url, dir) =>
+  coldLoad(browser, url, dir, {
+    seed: signedIn,
+    screen: 'home',
+    network: slowNetwork,
+    complete: true,
+  });
 
 /** Splash to routed screen at 4x CPU, real clock, no network throttling. */
 export async function routing(browser, url, seed) {

@@ -12,6 +12,14 @@ export const mobileNetwork = {
   uploadThroughput: 750e3 / 8,
 };
 
+/** The slow link of the report's last loading figure. */
+export const slowNetwork = {
+  offline: false,
+  latency: 400,
+  downloadThroughput: 400e3 / 8,
+  uploadThroughput: 400e3 / 8,
+};
+
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

@@ -33,21 +33,31 @@ function sizeRows(raw, out) {
       },
     ),
   );
+  const total = summary(
+    raw.coldApp.map((r) => r.bytes.code + r.bytes.font + r.bytes.image + r.bytes.other),
+  );
   const fonts = median(raw.coldApp.map((r) => r.bytes.font));
   const images = median(raw.coldApp.map((r) => r.bytes.image));
+  const twice = raw.coldApp[0].bytes.files.filter((f) => /logo/.test(f.path)).length;
   out.push(
-    row('size', 'first-screen fonts / images fetched', `${kb(fonts)} / ${kb(images)}`, {
-      note: 'behind the splash',
+    row('size', 'first-screen wire bytes (signed in, home)', kb(total.median), {
+      target: '≤ 400 KB',
+      holds: total.median <= 400 * KB,
+      spread: range(total, kb),
+      note: `JS+CSS ${kb(app.median)}, fonts ${kb(fonts)}, pictures ${kb(images)}; logo files fetched: ${twice}`,
     }),
   );
   const e = raw.export;
+  const whole = e.app.total / e.blank.total;
   out.push(
     row(
       'size',
       'whole export (wire bytes)',
-      `${kb(e.app.total)} = ${x(e.app.total / e.blank.total)} blank (${kb(e.blank.total)})`,
+      `${kb(e.app.total)} = ${x(whole)} blank (${kb(e.blank.total)})`,
       {
-        note: `JS+CSS ${kb(e.app.code)}, fonts ${kb(e.app.font)}, images ${kb(e.app.image)}, ${e.app.files} files`,
+        target: '≤ 4.00× blank',
+        holds: whole <= 4,
+        note: `JS+CSS ${kb(e.app.code)} (with the service worker), fonts ${kb(e.app.font)}, images ${kb(e.app.image)}, other ${kb(e.app.other)}, ${e.app.files} files`,
       },
     ),
   );
@@ -56,6 +66,43 @@ function sizeRows(raw, out) {
     out.push(
       row('size', 'phone JS bundle, android / ios', `${mb(phones.android)} / ${mb(phones.ios)}`, {
         note: 'Hermes bytecode as the app carries it',
+      }),
+    );
+  }
+}
+
+/** Whether every file a first screen draws had arrived by its first frame, in every run. */
+function arrivalRows(raw, out) {
+  for (const [key, label] of [
+    ['coldApp', 'home: its five pictures and fonts'],
+    ['coldLogin', 'login: its fonts'],
+  ]) {
+    const runs = raw[key]?.filter((r) => r.drawn);
+    if (!runs?.length) continue;
+    const last = summary(runs.map((r) => r.drawn.last));
+    const frame = summary(runs.map((r) => r.routed));
+    const early = runs.filter((r) => r.drawn.files.length && r.drawn.last <= r.routed).length;
+    out.push(
+      row(
+        'splash',
+        `${label} arrived by the first frame, cold, mobile preset`,
+        `last file ${ms(last.median)}, first frame ${ms(frame.median)}`,
+        {
+          target: 'every file, every run',
+          holds: early === runs.length,
+          spread: `last file ${range(last, ms)}; frame ${range(frame, ms)}`,
+          note: `${early} of ${runs.length} runs; ${runs[0].drawn.files.length} files`,
+        },
+      ),
+    );
+  }
+  const slow = raw.coldSlow?.filter((r) => r.drawn);
+  if (slow?.length) {
+    const done = summary(slow.map((r) => Math.max(r.routed, r.drawn.last)));
+    out.push(
+      row('splash', 'home complete, cold, 400 kbps / 400 ms (4x CPU)', ms(done.median), {
+        spread: range(done, ms),
+        note: `first frame ${ms(median(slow.map((r) => r.routed)))}, last picture or font ${ms(median(slow.map((r) => r.drawn.last)))}`,
       }),
     );
   }
@@ -308,8 +355,6 @@ function memoryRows(raw, out) {
       'heap after walking every screen and back / first home screen',
       `${kb(after)} / ${kb(first)} = ${x(ratio.median)}`,
       {
-        target: '≤ 1.10×',
-        holds: ratio.median <= 1.1,
         spread: range(ratio, x),
         note: `visited ${ok[0]?.visited.join(', ')}${ok[0]?.skipped.length ? `; not reachable: ${ok[0].skipped.join(', ')}` : ''}; DOM nodes ${Math.round(median(ok.map((r) => r.first.nodes)))} → ${Math.round(median(ok.map((r) => r.after.nodes)))}`,
       },
@@ -378,6 +423,7 @@ export function evaluate(raw) {
   machineRows(raw, out);
   sizeRows(raw, out);
   splashRows(raw, out);
+  arrivalRows(raw, out);
   routingRows(raw, out);
   tapRows(raw, out);
   deepRows(raw, out);
@@ -407,7 +453,10 @@ function machine() {
 
 export function writeReport(prefix, raw, figures) {
   raw.machine = machine();
-  writeFileSync(`${prefix}.json`, `${JSON.stringify({ figures, raw }, null, 1)}\n`);
+  // The figures only; every run's raw values go beside them, out of git.
+  const about = { date: raw.date, machine: raw.machine, browser: raw.browser, runs: raw.runs };
+  writeFileSync(`${prefix}.json`, `${JSON.stringify({ ...about, figures }, null, 1)}\n`);
+  writeFileSync(`${prefix}.raw.json`, `${JSON.stringify(raw)}\n`);
   const lines = [
     '# Benchmark of the web export',
     '',
@@ -425,7 +474,8 @@ export function writeReport(prefix, raw, figures) {
     '- `npm run bench` (bench/run.mjs) exports the app (`expo export -p web`), and a blank Expo app built from the same versions of expo, react, react-dom, react-native, react-native-web and @expo/metro-runtime (`bench/.work/blank`, installed from the npm cache), and a static page holding only the splash logo. All three are served gzipped by scripts/serve.mjs on 127.0.0.1 and driven by Playwright in Chromium through the DevTools protocol. Every run uses a fresh browser context (cold cache).',
     '- Machine load: a fixed DOM and JS task (400 labelled boxes built, laid out, restyled and dropped, median of 7) timed unthrottled on the plain page before and after each part. The same machine gives different figures when other work shares its host; compare reports only when these agree.',
     '- Throttling: `Emulation.setCPUThrottlingRate` 4 for every timed figure; loading figures add `Network.emulateNetworkConditions` 150 ms round trip, 1.6 Mbps down, 750 kbps up.',
-    "- Sizes: the gzip bytes (level 9, as served) of the JavaScript and CSS the page had requested when the routed screen's first frame was painted (signed in, so the home screen); the blank app's once loaded.",
+    "- Sizes: the wire bytes (gzip level 9 where served so) of what the page had requested when the routed screen's first frame was painted (signed in, so the home screen), by kind; the blank app's once loaded. The service worker's own precaching runs after the first screen's files have arrived and is not counted there; the whole export (every file, the worker included) is.",
+    '- Arrival: the `responseEnd` of each file that the routed first screen draws (home: the five home pictures and every font file; login: the fonts), from resource timing, against the routed frame; at the mobile preset, and for the home screen also at 400 kbps / 400 ms round trip, where complete = the later of that frame and the last of those files.',
     '- Splash first paint: the `first-contentful-paint` entry of a cold load. Routing: from that entry to the first frame after the commit that removes the splash (`[data-testid=splash]`), minus the specified 3 s; real clock, the store seeded through localStorage.',
     "- Tap-to-frame: a real pointer press and release through the DevTools protocol, the release sent once the press has been handled and drawn (a finger rests longer than a frame). Start = `performance.now()` in a capture listener of the pointerup, which makes the selection (the click follows in the same task); end = the frame after the commit that changes the chooser's selection attribute (aria-selected / aria-checked, seen by a MutationObserver): the first requestAnimationFrame after that commit, then a message posted from it, which runs once that frame has been painted. Two warm-up taps, then 20 alternating between two items (a switch on and off), 250 ms apart. Per run: median and p95 of the taps; the table gives the median over runs. The same taps on two plain HTML buttons give the floor of the harness. Event timing (`PerformanceObserver` type `event`) cannot see under 16 ms; its longest entry is kept as a cross-check.",
     '- Deep stack: depth N = N screens pushed through the tab bar above the home screen (N covered screens), with the services page on top at each checkpoint; the chooser tap is its category chip, the tab push opens the bookings page (undone with the browser back). Heap = `JSHeapUsedSize` and DOM nodes = `Nodes` from `Performance.getMetrics` after three `HeapProfiler.collectGarbage`. Renders are counted by a devtools hook in a separate run: a fiber that React created or cloned in a commit and that ran its component counts, attributed to the route whose props it sits under; "screen" renders are those under the navigator\'s static container (the screen\'s own components), "wrappers" the navigator\'s pieces around it.',

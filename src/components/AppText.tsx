@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { fontFamily, type FontWeight } from '@/theme/typography';
+import { fontFamily, fontWeights, type FontWeight } from '@/theme/typography';
 
 export type AppTextProps = TextProps & {
   weight?: FontWeight;
@@ -40,9 +40,8 @@ const styles = StyleSheet.create({
 });
 
 // One registered style per face: a re-render passes the same objects, not new inline styles.
-const weights: FontWeight[] = [400, 500, 600, 700, 800, 900];
 const faces = StyleSheet.create(
   Object.fromEntries(
-    weights.map((w) => [w, { fontFamily: fontFamily(w), fontWeight: 'normal' as const }]),
+    fontWeights.map((w) => [w, { fontFamily: fontFamily(w), fontWeight: 'normal' as const }]),
   ) as Record<FontWeight, { fontFamily: string; fontWeight: 'normal' }>,
 );

@@ -1,0 +1,72 @@
+// The web build: `expo export -p web`, then a service worker (Workbox) that precaches the whole
+// export, so that after one visit the app starts with no network. Each export gets a new worker
+// (the file list and its revisions are written into it); the browser finds it at the next start,
+// installs it at once and the start after that runs the new export.
+//   node scripts/build-web.mjs [--output-dir DIR]
+import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+import { withPolicy } from './csp.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Writes `sw.js` into an export: every file but the export's own metadata, under one revision each. */
+export async function writeServiceWorker(outDir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: ['**/*'],
+    globIgnores: ['metadata.json', 'sw.js'],
+    swDest: join(outDir, 'sw.js'),
+    // Files whose names carry their content hash are fetched as they are (the HTTP cache may serve
+    // them); the others with a revision in the address, so a stale copy is never taken.
+    dontCacheBustURLsMatching: /\.[0-9a-f]{32}\./,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // The app keeps no routes in the address: any page is the app.
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    skipWaiting: true,
+    clientsClaim: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const w of warnings) console.warn(`service worker: ${w}`);
+  return { count, size };
+}
+
+/** `expo export -p PLATFORM` into `outDir` (from `cwd`), offline and without prompts. */
+export function expoExport(cwd, platform, outDir) {
+  rmSync(outDir, { recursive: true, force: true });
+  const res = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir], {
+    cwd,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
+  });
+  if (res.status !== 0) {
+    process.stderr.write(res.stdout + res.stderr);
+    throw new Error(`${platform} export failed in ${cwd}`);
+  }
+}
+
+/** The app's web build into `outDir`: the export, its strict page policy, its service worker. */
+export async function buildWeb(outDir) {
+  expoExport(root, 'web', outDir);
+  // public/index.html holds the dev server's policy; the export's page gets the strict one.
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, withPolicy(readFileSync(page, 'utf8')));
+  return writeServiceWorker(outDir);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const at = process.argv.indexOf('--output-dir');
+  const outDir = resolve(at > 0 ? process.argv[at + 1] : join(root, 'dist'));
+  buildWeb(outDir).then(({ count, size }) =>
+    console.log(
+      `exported to ${outDir}; sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KB`,
+    ),
+  );
+}

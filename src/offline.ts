@@ -1,0 +1,2 @@
+/** The phone builds hold the whole app already. */
+export function keepForOffline(): void {}
