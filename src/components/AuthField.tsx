@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -9,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText, labelLanguage } from './AppText';
+import { AppText } from './AppText';
+import { Press } from './Press';
 
 import { colors } from '@/theme/colors';
 import { fontFamily } from '@/theme/typography';
@@ -129,18 +129,18 @@ export function AuthButton({
   style?: ViewStyle;
 }) {
   return (
-    <Pressable
+    <Press
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...labelLanguage(label, 'rtl')}
+      label={label}
+      dir="rtl"
+      feedback="dimLight"
       testID={testID}
-      style={({ pressed }) => [styles.button, style, pressed && styles.buttonPressed]}
+      style={[styles.button, style]}
     >
       <AppText weight={700} style={styles.buttonLabel}>
         {label}
       </AppText>
-    </Pressable>
+    </Press>
   );
 }
 
@@ -159,18 +159,19 @@ export function AuthSwitchLine({
   return (
     <View style={[styles.switchLine, style]}>
       <AppText style={styles.switchText}>{question}</AppText>
-      <Pressable
+      <Press
         onPress={onPress}
-        accessibilityRole="link"
-        accessibilityLabel={link}
-        {...labelLanguage(link, 'rtl')}
+        role="link"
+        label={link}
+        dir="rtl"
+        feedback="fade"
         hitSlop={8}
-        style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
+        style={styles.link}
       >
         <AppText weight={700} style={styles.linkText}>
           {link}
         </AppText>
-      </Pressable>
+      </Press>
     </View>
   );
 }
@@ -201,7 +202,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonPressed: { opacity: 0.85 },
   buttonLabel: { fontSize: 16, color: colors.white },
   switchLine: {
     flexDirection: 'row',
@@ -211,6 +211,5 @@ const styles = StyleSheet.create({
   },
   switchText: { fontSize: 14, color: colors.authGrey },
   link: { cursor: 'pointer', borderRadius: 4 },
-  linkPressed: { opacity: 0.6 },
   linkText: { fontSize: 14, color: colors.accent },
 });

@@ -1,9 +1,9 @@
 import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppText, labelLanguage } from './AppText';
+import { AppText } from './AppText';
 import { HorizontalStrip } from './HorizontalStrip';
-import { Tap } from './Tap';
+import { Press } from './Press';
 
 import { colors } from '@/theme/colors';
 
@@ -41,11 +41,10 @@ export const ChoiceChip = memo(function ChoiceChip({
 }: ChipProps) {
   const onPress = useCallback(() => onSelect(index), [onSelect, index]);
   return (
-    <Tap
+    <Press
       onPress={onPress}
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      {...labelLanguage(label)}
+      role={role}
+      label={label}
       aria-selected={role === 'radio' ? undefined : selected}
       aria-checked={role === 'radio' ? selected : undefined}
       testID={testID}
@@ -55,7 +54,7 @@ export const ChoiceChip = memo(function ChoiceChip({
       <AppText weight={600} style={[styles.label, selected && styles.selectedLabel]}>
         {label}
       </AppText>
-    </Tap>
+    </Press>
   );
 });
 

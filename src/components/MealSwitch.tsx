@@ -1,8 +1,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { labelLanguage } from './AppText';
-import { Tap } from './Tap';
+import { Press } from './Press';
 
 import { argb, colors } from '@/theme/colors';
 
@@ -32,20 +31,19 @@ export const MealSwitch = memo(function MealSwitch({
   testID,
 }: Props) {
   return (
-    <Tap
+    <Press
       onPress={onToggle}
-      pressedOpacity={0.8}
-      accessibilityRole="switch"
+      feedback="dimSoft"
+      role="switch"
       accessibilityState={{ checked }}
       // The web build reads only the aria form of the state.
       aria-checked={checked}
-      accessibilityLabel={accessibilityLabel}
-      {...labelLanguage(accessibilityLabel)}
+      label={accessibilityLabel}
       hitSlop={8}
       testID={testID}
     >
       {Platform.OS === 'web' ? <CssTrack on={checked} /> : <AnimatedTrack on={checked} />}
-    </Tap>
+    </Press>
   );
 });
 

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStack, type Stack } from './stack';
 
-import { AppText, labelLanguage } from '@/components/AppText';
+import { AppText } from '@/components/AppText';
 import { Icon, type IconName } from '@/components/Icon';
-import { Tap } from '@/components/Tap';
+import { Press } from '@/components/Press';
 import { exploreItems, settingsItems } from '@/content/more';
 import { rebuildUser } from '@/storage/signInStore';
 import { colors } from '@/theme/colors';
@@ -66,15 +66,14 @@ export function MainTabBar({ current }: { current: MainTab }) {
         const selected = tab.key === current;
         const color = selected ? colors.accent : colors.muted;
         return (
-          <Tap
+          <Press
             key={tab.key}
             testID={`tab-${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            {...labelLanguage(tab.label)}
+            role="tab"
+            label={tab.label}
             aria-selected={selected}
             onPress={() => runTab(stack, tabAction(current, tab.key))}
-            pressedOpacity={1}
+            feedback="none"
             style={styles.tab}
           >
             <Icon name={tab.icon} size={24} color={color} />
@@ -85,7 +84,7 @@ export function MainTabBar({ current }: { current: MainTab }) {
             >
               {tab.label}
             </AppText>
-          </Tap>
+          </Press>
         );
       })}
     </View>

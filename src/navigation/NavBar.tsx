@@ -4,7 +4,6 @@ import {
   type LayoutChangeEvent,
   Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -15,8 +14,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStack } from './stack';
 import { useSystemBack } from './systemBack';
 
-import { AppText, labelLanguage } from '@/components/AppText';
+import { AppText } from '@/components/AppText';
 import { Icon, type IconName } from '@/components/Icon';
+import { Press } from '@/components/Press';
 import { assetImages } from '@/content/images';
 import type { User } from '@/storage/User';
 import { signOut } from '@/storage/signInStore';
@@ -138,21 +138,20 @@ function LanguageBadge() {
 
   return (
     <>
-      <Pressable
+      <Press
         ref={badge}
         onPress={openMenu}
         onLayout={onBadgeLayout}
-        accessibilityRole="button"
-        accessibilityLabel="اختيار اللغة"
-        {...labelLanguage('اختيار اللغة')}
+        label="اختيار اللغة"
+        feedback="dimSoft"
         aria-expanded={anchor !== null}
         testID="language-badge"
-        style={({ pressed }) => [styles.badge, pressed && styles.badgePressed]}
+        style={styles.badge}
       >
         <AppText weight={700} style={styles.badgeText}>
           AR
         </AppText>
-      </Pressable>
+      </Press>
       <Modal
         visible={anchor !== null}
         transparent
@@ -160,12 +159,11 @@ function LanguageBadge() {
         onRequestClose={close}
         aria-label="قائمة اللغة"
       >
-        <Pressable
+        <Press
           style={StyleSheet.absoluteFill}
           onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="إغلاق قائمة اللغة"
-          {...labelLanguage('إغلاق قائمة اللغة')}
+          label="إغلاق قائمة اللغة"
+          feedback="none"
           testID="language-menu-backdrop"
         />
         <View
@@ -174,16 +172,16 @@ function LanguageBadge() {
           testID="language-menu"
         >
           {languages.map((lang) => (
-            <Pressable
+            <Press
               key={lang.value}
               onPress={() => choose(lang.value)}
-              accessibilityRole="menuitem"
-              accessibilityLabel={lang.text}
-              {...labelLanguage(lang.text)}
-              style={({ pressed }) => [styles.menuItem, pressed && styles.pressed]}
+              role="menuitem"
+              label={lang.text}
+              feedback="shade"
+              style={styles.menuItem}
             >
               <AppText style={styles.menuText}>{lang.text}</AppText>
-            </Pressable>
+            </Press>
           ))}
         </View>
       </Modal>
@@ -201,18 +199,12 @@ function DrawerItem({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...labelLanguage(label)}
-      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-    >
+    <Press onPress={onPress} label={label} feedback="shade" style={styles.item}>
       <Icon name={icon} size={24} color={colors.accent} />
       <AppText weight={500} style={styles.itemLabel}>
         {label}
       </AppText>
-    </Pressable>
+    </Press>
   );
 }
 
@@ -250,7 +242,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 12,
   },
-  badgePressed: { opacity: 0.8 },
   badgeText: { color: colors.accent, fontSize: 14 },
   menu: {
     position: 'absolute',
@@ -273,7 +264,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  pressed: { backgroundColor: withAlpha(colors.black, 0.08) },
   itemLabel: { fontSize: 16, color: colors.black, marginLeft: 16 },
   divider: { height: 1, marginVertical: 8, backgroundColor: dividerColor },
 });

@@ -1,13 +1,14 @@
 import { memo, type ReactNode, useCallback } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
-import { AppText, labelLanguage } from '@/components/AppText';
+import { AppText } from '@/components/AppText';
 import { ChoiceChip } from '@/components/ChoiceChips';
 import { DetailTopBar } from '@/components/DetailTopBar';
 import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
+import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { Tap } from '@/components/Tap';
+import { labelLanguage } from '@/components/bidi';
 import { addDogForm, sexButtons, trainingLevels, type TrainingLevel } from '@/content/dog';
 import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
@@ -183,11 +184,10 @@ const GenderButton = memo(function GenderButton({
 }: GenderButtonProps) {
   const color = selected ? colors.white : colors.ink;
   return (
-    <Tap
+    <Press
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      {...labelLanguage(label)}
+      role="radio"
+      label={label}
       aria-checked={selected}
       style={[styles.genderButton, selected && styles.genderSelected]}
     >
@@ -195,26 +195,24 @@ const GenderButton = memo(function GenderButton({
       <AppText weight={600} style={[styles.genderLabel, { color }]}>
         {label}
       </AppText>
-    </Tap>
+    </Press>
   );
 });
 
 /** Leads nowhere: it only reacts to a press. */
 function CreateButton() {
   return (
-    <Pressable
+    <Press
       onPress={() => {}}
-      accessibilityRole="button"
-      accessibilityLabel={addDogForm.create}
-      {...labelLanguage(addDogForm.create)}
+      label={addDogForm.create}
       testID="create-dog-button"
-      style={({ pressed }) => [styles.createButton, pressed && styles.pressed]}
+      style={styles.createButton}
     >
       <Icon name="id-card" size={20} color={colors.white} />
       <AppText weight={700} style={styles.createLabel}>
         {addDogForm.create}
       </AppText>
-    </Pressable>
+    </Press>
   );
 }
 
@@ -274,5 +272,4 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   createLabel: { fontSize: fontSize.md, color: colors.white },
-  pressed: { opacity: 0.75 },
 });

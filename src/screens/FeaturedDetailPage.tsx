@@ -4,20 +4,19 @@ import {
   Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, labelLanguage } from '@/components/AppText';
+import { AppText } from '@/components/AppText';
 import { ChoiceChips, SelectedIndex } from '@/components/ChoiceChips';
 import { HorizontalStrip } from '@/components/HorizontalStrip';
 import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
+import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { Tap } from '@/components/Tap';
 import { dateOptions, levelOptions, timeOptions } from '@/content/booking';
 import type { FeaturedRecord } from '@/content/featured';
 import { duration, includes, isTraining, priceNumber } from '@/content/featuredDerived';
@@ -108,17 +107,16 @@ function Hero({ item }: { item: FeaturedRecord }) {
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
-      <Pressable
+      <Press
         onPress={stack.pop}
-        accessibilityRole="button"
-        accessibilityLabel="رجوع"
-        {...labelLanguage('رجوع')}
+        label="رجوع"
+        feedback="shade"
         hitSlop={8}
         testID="back-button"
-        style={({ pressed }) => [styles.back, { top: insets.top + 8 }, pressed && styles.pressed]}
+        style={[styles.back, { top: insets.top + 8 }]}
       >
         <Icon name="arrow-forward" size={26} color={colors.ink} />
-      </Pressable>
+      </Press>
       <AppText weight={900} style={styles.heroTitle} accessibilityRole="header">
         {item.title}
       </AppText>
@@ -259,12 +257,11 @@ const ChoiceCard = memo(function ChoiceCard({
   const label = `${card.top} ${card.bottom}`;
   const onPress = useCallback(() => onSelect(index), [onSelect, index]);
   return (
-    <Tap
+    <Press
       onPress={onPress}
-      pressedOpacity={0.8}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      {...labelLanguage(label)}
+      feedback="dimSoft"
+      role="radio"
+      label={label}
       aria-checked={selected}
       testID={testID}
       style={[styles.choiceCard, look.card, selected ? look.selected : styles.idleCard]}
@@ -275,7 +272,7 @@ const ChoiceCard = memo(function ChoiceCard({
       <AppText style={[look.bottom, selected ? styles.selectedText : styles.mutedText]}>
         {card.bottom}
       </AppText>
-    </Tap>
+    </Press>
   );
 });
 
@@ -315,19 +312,18 @@ function BottomBar({ total }: { total: string }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom + 14 }]}>
-      <Pressable
+      <Press
         // Booking is not offered yet: the button reacts but does nothing.
         onPress={() => {}}
-        accessibilityRole="button"
-        accessibilityLabel="احجز الآن"
-        {...labelLanguage('احجز الآن')}
+        label="احجز الآن"
+        feedback="dimSoft"
         testID="book-button"
-        style={({ pressed }) => [styles.bookButton, pressed && styles.pressedCard]}
+        style={styles.bookButton}
       >
         <AppText weight={700} style={styles.bookLabel}>
           احجز الآن
         </AppText>
-      </Pressable>
+      </Press>
       <View style={styles.total}>
         <AppText style={styles.totalLabel}>الإجمالي</AppText>
         <AppText weight={900} style={styles.totalValue} testID="total">
@@ -377,7 +373,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: withAlpha(colors.ink, 0.08) },
   heroTitle: {
     position: 'absolute',
     left: 24,
@@ -408,7 +403,6 @@ const styles = StyleSheet.create({
   stripContent: { paddingHorizontal: contentInset },
   choiceCard: { borderRadius: 16, borderWidth: 1 },
   idleCard: { backgroundColor: colors.white, borderColor: colors.line },
-  pressedCard: { opacity: 0.8 },
   selectedText: { color: colors.white },
   mutedText: { color: colors.muted },
   // Stands at the left edge of the right-to-left content; its texts run left to right.

@@ -1,13 +1,14 @@
 import { createContext, memo, useCallback, useContext, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, labelLanguage } from '@/components/AppText';
+import { AppText } from '@/components/AppText';
 import { DetailTopBar } from '@/components/DetailTopBar';
 import { DividedCard } from '@/components/DividedCard';
 import { Icon, type IconName } from '@/components/Icon';
 import { MealSwitch } from '@/components/MealSwitch';
 import { PageScroll } from '@/components/PageScroll';
+import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { startMeals, type MealRecord } from '@/content/meals';
 import { useRouteState } from '@/navigation/routeState';
@@ -168,18 +169,17 @@ const MealRow = memo(function MealRow({ meal, index, onToggle }: MealRowProps) {
 
 function BottomButton() {
   return (
-    <Pressable
+    <Press
       onPress={() => {}}
-      accessibilityRole="button"
-      accessibilityLabel="فعل التذكيرات الذكية"
-      {...labelLanguage('فعل التذكيرات الذكية')}
-      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      label="فعل التذكيرات الذكية"
+      feedback="dimSoft"
+      style={styles.button}
     >
       <Icon name="notifications-outline" size={20} color={colors.white} />
       <AppText weight={700} style={styles.buttonText}>
         فعل التذكيرات الذكية
       </AppText>
-    </Pressable>
+    </Press>
   );
 }
 
@@ -300,7 +300,6 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: colors.ink,
   },
-  buttonPressed: { opacity: 0.8 },
   buttonText: { fontSize: 16, color: colors.white },
   tip: {
     direction: 'rtl',

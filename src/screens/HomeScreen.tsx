@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useRef } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, labelLanguage } from '@/components/AppText';
+import { AppText } from '@/components/AppText';
 import { Drawer, type DrawerHandle } from '@/components/Drawer';
 import { HorizontalStrip } from '@/components/HorizontalStrip';
 import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
+import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { prizes, program } from '@/content/expo';
 import { featuredItems, type FeaturedRecord } from '@/content/featured';
@@ -111,17 +112,16 @@ function TopHero({
         </AppText>
         <AppText style={styles.brandAr}>{homeHero.brandAr}</AppText>
         <View style={styles.fill} />
-        <Pressable
+        <Press
           onPress={onMenu}
-          accessibilityRole="button"
-          accessibilityLabel="القائمة"
-          {...labelLanguage('القائمة')}
+          label="القائمة"
+          feedback="glow"
           testID="menu-button"
           hitSlop={6}
-          style={({ pressed }) => [styles.menuButton, pressed && styles.menuPressed]}
+          style={styles.menuButton}
         >
           <Icon name="person" size={20} color={colors.white} />
-        </Pressable>
+        </Press>
       </View>
       <View style={styles.fill} />
       <View style={styles.heroBlock}>
@@ -173,13 +173,13 @@ function LiveTaxiCard() {
 
 function LiveTrainingCard({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <Press
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={liveTraining.title}
-      {...labelLanguage(liveTraining.title, 'rtl')}
+      label={liveTraining.title}
+      dir="rtl"
+      feedback="dimLight"
       testID="live-training-card"
-      style={({ pressed }) => [styles.liveCard, styles.trainingCard, pressed && styles.pressed]}
+      style={[styles.liveCard, styles.trainingCard]}
     >
       <Icon name="chevron-back" size={22} color={colors.white} />
       <View style={styles.liveLines}>
@@ -189,7 +189,7 @@ function LiveTrainingCard({ onPress }: { onPress: () => void }) {
         <AppText style={styles.liveLine}>{liveTraining.line}</AppText>
       </View>
       <LiveDot color={trainingDot} />
-    </Pressable>
+    </Press>
   );
 }
 
@@ -213,16 +213,15 @@ function QuickAction({ action, onPress }: { action: QuickActionRecord; onPress?:
     );
   }
   return (
-    <Pressable
+    <Press
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={action.title}
-      {...labelLanguage(action.title)}
+      label={action.title}
+      feedback="dimLight"
       testID={`quick-${action.title}`}
-      style={({ pressed }) => [styles.quickTile, pressed && styles.pressed]}
+      style={styles.quickTile}
     >
       {body}
-    </Pressable>
+    </Press>
   );
 }
 
@@ -259,13 +258,13 @@ function FeaturedList({ onOpen }: { onOpen: (item: FeaturedRecord) => void }) {
 
 function FeaturedCard({ item, onPress }: { item: FeaturedRecord; onPress: () => void }) {
   return (
-    <Pressable
+    <Press
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      {...labelLanguage(item.title, 'rtl')}
+      label={item.title}
+      dir="rtl"
+      feedback="dimLight"
       testID={`featured-${item.title}`}
-      style={({ pressed }) => [styles.featuredCard, pressed && styles.pressed]}
+      style={styles.featuredCard}
     >
       <Image
         source={imageFor(item.image)}
@@ -290,7 +289,7 @@ function FeaturedCard({ item, onPress }: { item: FeaturedRecord; onPress: () => 
           </View>
         </View>
       </View>
-    </Pressable>
+    </Press>
   );
 }
 
@@ -330,12 +329,13 @@ function ServiceCard({
 
 function EventCard({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <Press
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${eventCard.title}، ${eventCard.day} ${eventCard.month}`}
+      label={`${eventCard.title}، ${eventCard.day} ${eventCard.month}`}
+      dir="ltr"
+      feedback="dimLight"
       testID="event-card"
-      style={({ pressed }) => [styles.eventCard, pressed && styles.pressed]}
+      style={styles.eventCard}
     >
       <View style={styles.dateBlock}>
         <AppText weight={900} style={styles.eventDay}>
@@ -360,14 +360,13 @@ function EventCard({ onPress }: { onPress: () => void }) {
           ))}
         </View>
       </View>
-    </Pressable>
+    </Press>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   ltr: { writingDirection: 'ltr' },
-  pressed: { opacity: 0.85 },
 
   hero: {
     minHeight: 520,
@@ -390,7 +389,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  menuPressed: { backgroundColor: withAlpha(colors.white, 0.35) },
   heroBlock: { direction: 'rtl', alignItems: 'flex-start' },
   greeting: {
     color: colors.white,
@@ -510,7 +508,6 @@ const styles = StyleSheet.create({
   serviceName: { fontSize: 15, textAlign: 'right' },
 
   eventCard: {
-    direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 20,

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppMark } from '@/components/AppMark';
-import { AppText, labelLanguage } from '@/components/AppText';
+import { AppText } from '@/components/AppText';
 import { DividedCard } from '@/components/DividedCard';
 import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
+import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import type { ExploreRecord, SettingsRecord } from '@/content/more';
 import { MainTabBar } from '@/navigation/MainTabBar';
@@ -57,14 +58,13 @@ function Header() {
 
 function ExploreCard({ item }: { item: ExploreRecord }) {
   return (
-    <Pressable
+    <Press
       onPress={inert}
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
+      label={item.title}
       accessibilityHint={item.desc}
-      {...labelLanguage(item.title)}
+      dir="ltr"
       testID="explore-card"
-      style={({ pressed }) => [styles.exploreCard, pressed && styles.pressed]}
+      style={styles.exploreCard}
     >
       <View style={[styles.exploreTile, { backgroundColor: withAlpha(item.color, 0.14) }]}>
         <Icon name={item.icon} size={24} color={item.color} />
@@ -76,7 +76,7 @@ function ExploreCard({ item }: { item: ExploreRecord }) {
         <AppText style={styles.exploreDesc}>{item.desc}</AppText>
       </View>
       <Icon name="chevron-forward" size={18} color={colors.muted} />
-    </Pressable>
+    </Press>
   );
 }
 
@@ -84,14 +84,14 @@ function SettingsList({ items }: { items: readonly SettingsRecord[] }) {
   return (
     <DividedCard testID="settings-list">
       {items.map((item) => (
-        <Pressable
+        <Press
           key={item.title}
           onPress={inert}
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
-          {...labelLanguage(item.title)}
+          label={item.title}
+          dir="ltr"
+          feedback="highlight"
           testID="settings-row"
-          style={({ pressed }) => [styles.settingsRow, pressed && styles.rowPressed]}
+          style={styles.settingsRow}
         >
           <Icon name={item.icon} size={22} color={colors.muted} />
           <View style={styles.spacer} />
@@ -99,7 +99,7 @@ function SettingsList({ items }: { items: readonly SettingsRecord[] }) {
             {item.title}
           </AppText>
           <Icon name="chevron-forward" size={18} color={colors.muted} />
-        </Pressable>
+        </Press>
       ))}
     </DividedCard>
   );
@@ -126,7 +126,6 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: fontSize.body, color: colors.muted, textAlign: 'right' },
   exploreCard: {
     flexDirection: 'row',
-    direction: 'ltr',
     alignItems: 'center',
     gap: 14,
     padding: 14,
@@ -135,7 +134,6 @@ const styles = StyleSheet.create({
     borderColor: colors.line,
     backgroundColor: colors.white,
   },
-  pressed: { opacity: 0.75 },
   exploreTile: {
     width: 48,
     height: 48,
@@ -168,14 +166,12 @@ const styles = StyleSheet.create({
   },
   settingsRow: {
     flexDirection: 'row',
-    direction: 'ltr',
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 16,
     minHeight: 54,
     backgroundColor: colors.white,
   },
-  rowPressed: { backgroundColor: colors.cream },
   spacer: { flex: 1 },
   settingsTitle: { fontSize: fontSize.body, direction: 'ltr', writingDirection: 'ltr' },
   appInfo: {

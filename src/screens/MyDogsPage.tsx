@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, labelLanguage } from '@/components/AppText';
+import { AppText } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
+import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { dogProfile, myDogsTexts } from '@/content/dog';
 import { MainTabBar } from '@/navigation/MainTabBar';
@@ -31,17 +32,15 @@ function Header() {
   return (
     <View style={styles.header}>
       <View style={styles.headerRow}>
-        <Pressable
+        <Press
           onPress={() => stack.push('AddDogPage')}
-          accessibilityRole="button"
-          accessibilityLabel={myDogsTexts.addLabel}
-          {...labelLanguage(myDogsTexts.addLabel)}
+          label={myDogsTexts.addLabel}
           hitSlop={6}
           testID="add-dog-button"
-          style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
+          style={styles.addButton}
         >
           <Icon name="add" size={24} color={colors.white} />
-        </Pressable>
+        </Press>
         <AppText weight={800} style={styles.title} accessibilityRole="header">
           {myDogsTexts.title}
         </AppText>
@@ -92,7 +91,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.75 },
   title: { fontSize: fontSize.xxl },
   subtitle: { fontSize: fontSize.body, color: colors.muted, textAlign: 'right' },
   card: {
