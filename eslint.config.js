@@ -2,6 +2,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactHooks = require('eslint-plugin-react-hooks');
+
+// The React Compiler's rules (eslint-plugin-react-hooks 7), each an error.
+const compilerRules = Object.fromEntries(
+  Object.keys(reactHooks.configs['recommended-latest'].rules)
+    .filter((rule) => rule !== 'react-hooks/exhaustive-deps')
+    .map((rule) => [rule, 'error']),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -25,6 +33,7 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'import/order': ['warn', { 'newlines-between': 'always', alphabetize: { order: 'asc' } }],
+      ...compilerRules,
     },
   },
   {

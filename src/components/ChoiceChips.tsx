@@ -1,4 +1,3 @@
-import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
@@ -9,15 +8,9 @@ import { colors } from '@/theme/colors';
 
 export type ChoiceTone = 'ink' | 'accent';
 
-/**
- * The selected index of the nearest choice set. Its items read it, so a new selection
- * re-renders the items and not the strip or box around them.
- */
-export const SelectedIndex = createContext(-1);
-
 type ChipProps = {
   label: string;
-  /** Passed back to `onSelect`, so one stable handler serves every chip. */
+  /** Passed back to `onSelect`: the chips' props stay the same until their selection changes. */
   index: number;
   selected: boolean;
   onSelect: (index: number) => void;
@@ -26,11 +19,8 @@ type ChipProps = {
   testID?: string;
 };
 
-/**
- * One pill of a single-choice strip: filled when selected, outlined otherwise. Memoised: a tap
- * re-renders only the chip that was selected and the one that is now.
- */
-export const ChoiceChip = memo(function ChoiceChip({
+/** One pill of a single-choice strip: filled when selected, outlined otherwise. */
+export function ChoiceChip({
   label,
   index,
   selected,
@@ -39,10 +29,9 @@ export const ChoiceChip = memo(function ChoiceChip({
   role = 'radio',
   testID,
 }: ChipProps) {
-  const onPress = useCallback(() => onSelect(index), [onSelect, index]);
   return (
     <Press
-      onPress={onPress}
+      onPress={() => onSelect(index)}
       role={role}
       label={label}
       aria-selected={role === 'radio' ? undefined : selected}
@@ -56,7 +45,7 @@ export const ChoiceChip = memo(function ChoiceChip({
       </AppText>
     </Press>
   );
-});
+}
 
 type Props = {
   labels: readonly string[];
@@ -70,7 +59,7 @@ type Props = {
   style?: ViewStyle;
 };
 
-/** A single-choice set of pills; the screen holds the selected index (keep `onSelect` stable). */
+/** A single-choice set of pills; the screen holds the selected index. */
 export function ChoiceChips({
   labels,
   selected,
@@ -81,37 +70,30 @@ export function ChoiceChips({
   testID,
   style,
 }: Props) {
-  const set = useMemo(() => {
-    const chips = labels.map((label, i) => (
-      <ChipSlot
-        key={`${i}-${label}`}
-        label={label}
-        index={i}
-        onSelect={onSelect}
-        tone={tone}
-        role={role}
-        testID={testID ? `${testID}-${i}` : undefined}
-      />
-    ));
-    if (layout === 'wrap') {
-      return (
-        <View style={[styles.wrap, style]} testID={testID}>
-          {chips}
-        </View>
-      );
-    }
+  const chips = labels.map((label, i) => (
+    <ChoiceChip
+      key={`${i}-${label}`}
+      label={label}
+      index={i}
+      selected={i === selected}
+      onSelect={onSelect}
+      tone={tone}
+      role={role}
+      testID={testID ? `${testID}-${i}` : undefined}
+    />
+  ));
+  if (layout === 'wrap') {
     return (
-      <HorizontalStrip testID={testID} gap={8} style={style}>
+      <View style={[styles.wrap, style]} testID={testID}>
         {chips}
-      </HorizontalStrip>
+      </View>
     );
-  }, [labels, onSelect, tone, layout, role, testID, style]);
-  return <SelectedIndex.Provider value={selected}>{set}</SelectedIndex.Provider>;
-}
-
-function ChipSlot(props: Omit<ChipProps, 'selected'>) {
-  const selected = useContext(SelectedIndex) === props.index;
-  return <ChoiceChip {...props} selected={selected} />;
+  }
+  return (
+    <HorizontalStrip testID={testID} gap={8} style={style}>
+      {chips}
+    </HorizontalStrip>
+  );
 }
 
 const styles = StyleSheet.create({

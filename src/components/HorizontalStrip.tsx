@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { Children, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Children, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -55,33 +55,25 @@ export function HorizontalStrip({
 
   // Native starts there at once; the web takes the scrollTo below.
   const startOffset = kept !== undefined && Platform.OS !== 'web' ? { x: kept, y: 0 } : undefined;
-  const putBack = useCallback(() => {
+  const putBack = () => {
     if (kept !== undefined) ref.current?.scrollTo({ x: kept, y: 0, animated: false });
-  }, [kept]);
+  };
   // The web lays out on demand, so this lands before the first paint.
-  useLayoutEffect(putBack, [putBack]);
+  useLayoutEffect(putBack, [kept]);
   // A strip mounted hidden (or not laid out yet) can scroll only once it has a size.
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      if (laidOut.current || event.nativeEvent.layout.width === 0) return;
-      laidOut.current = true;
-      putBack();
-    },
-    [putBack],
-  );
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (laidOut.current || event.nativeEvent.layout.width === 0) return;
+    laidOut.current = true;
+    putBack();
+  };
   // Watching the content's size costs a layout read whenever an item changes width (a chip
   // turning bold), so only the strip that needs it listens.
-  const onContentSizeChange = useCallback(() => {
-    ref.current?.scrollToEnd({ animated: false });
-  }, []);
-  const onScroll = useCallback(
-    (event: ScrollEvent) => {
-      // A hidden scroller reports no size; its offset then is not the user's.
-      if (!stored || event.nativeEvent.layoutMeasurement.width === 0) return;
-      setRouteValue(key, stored, event.nativeEvent.contentOffset.x);
-    },
-    [key, stored],
-  );
+  const onContentSizeChange = () => ref.current?.scrollToEnd({ animated: false });
+  const onScroll = (event: ScrollEvent) => {
+    // A hidden scroller reports no size; its offset then is not the user's.
+    if (!stored || event.nativeEvent.layoutMeasurement.width === 0) return;
+    setRouteValue(key, stored, event.nativeEvent.contentOffset.x);
+  };
 
   return (
     <ScrollView

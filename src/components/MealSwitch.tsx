@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Press } from './Press';
@@ -24,12 +24,7 @@ type Props = {
 };
 
 /** A hand-drawn on/off switch: knob at the right end when on, at the left end when off. */
-export const MealSwitch = memo(function MealSwitch({
-  checked,
-  onToggle,
-  accessibilityLabel,
-  testID,
-}: Props) {
+export function MealSwitch({ checked, onToggle, accessibilityLabel, testID }: Props) {
   return (
     <Press
       onPress={onToggle}
@@ -45,7 +40,7 @@ export const MealSwitch = memo(function MealSwitch({
       {Platform.OS === 'web' ? <CssTrack on={checked} /> : <AnimatedTrack on={checked} />}
     </Press>
   );
-});
+}
 
 /**
  * Phones: one animated value, 0 = off and 1 = on, that everything drawn follows. Colours and
@@ -65,24 +60,22 @@ function AnimatedTrack({ on }: { on: boolean }) {
     return () => animation.stop();
   }, [on, progress]);
 
-  // Built once: the drawing follows `progress`, not the render.
-  return useMemo(() => {
-    const track = progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [TRACK_OFF, colors.accent],
-    });
-    const knob = progress.interpolate({ inputRange: [0, 1], outputRange: [KNOB_OFF, KNOB_ON] });
-    const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] });
-    return (
-      <Animated.View style={[styles.track, { backgroundColor: track }]}>
-        <Animated.View style={[styles.knobSlot, { transform: [{ translateX: shift }] }]}>
-          {/* The shadow sits under the knob and fades in with it. */}
-          <Animated.View style={[styles.knob, styles.shadow, { opacity: progress }]} />
-          <Animated.View style={[styles.knob, { backgroundColor: knob }]} />
-        </Animated.View>
+  // The drawing follows `progress`, not the render.
+  const track = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [TRACK_OFF, colors.accent],
+  });
+  const knob = progress.interpolate({ inputRange: [0, 1], outputRange: [KNOB_OFF, KNOB_ON] });
+  const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] });
+  return (
+    <Animated.View style={[styles.track, { backgroundColor: track }]}>
+      <Animated.View style={[styles.knobSlot, { transform: [{ translateX: shift }] }]}>
+        {/* The shadow sits under the knob and fades in with it. */}
+        <Animated.View style={[styles.knob, styles.shadow, { opacity: progress }]} />
+        <Animated.View style={[styles.knob, { backgroundColor: knob }]} />
       </Animated.View>
-    );
-  }, [progress]);
+    </Animated.View>
+  );
 }
 
 /**

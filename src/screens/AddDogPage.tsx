@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -129,8 +129,6 @@ function ChoiceGroup({
 
 function SexButtons() {
   const [isMale, setIsMale] = useRouteState('isMale', true);
-  const pickMale = useCallback(() => setIsMale(true), [setIsMale]);
-  const pickFemale = useCallback(() => setIsMale(false), [setIsMale]);
   return (
     <ChoiceGroup label={addDogForm.sexLabel} style={styles.columns}>
       {sexButtons.map((button) => (
@@ -139,7 +137,7 @@ function SexButtons() {
           label={button.label}
           icon={button.icon}
           selected={isMale === button.isMale}
-          onPress={button.isMale ? pickMale : pickFemale}
+          onPress={() => setIsMale(button.isMale)}
         />
       ))}
     </ChoiceGroup>
@@ -148,11 +146,6 @@ function SexButtons() {
 
 function TrainingChips() {
   const [trainingLevel, setTrainingLevel] = useRouteState<TrainingLevel>('trainingLevel', 'none');
-  // One stable handler for every chip: each passes back its index.
-  const onSelect = useCallback(
-    (index: number) => setTrainingLevel(trainingLevels[index].key),
-    [setTrainingLevel],
-  );
   return (
     <ChoiceGroup label={addDogForm.trainingLabel} style={styles.chips}>
       {trainingLevels.map((level, i) => (
@@ -161,7 +154,7 @@ function TrainingChips() {
           label={level.label}
           index={i}
           selected={trainingLevel === level.key}
-          onSelect={onSelect}
+          onSelect={(index) => setTrainingLevel(trainingLevels[index].key)}
           tone="accent"
         />
       ))}
@@ -176,12 +169,7 @@ type GenderButtonProps = {
   onPress: () => void;
 };
 
-const GenderButton = memo(function GenderButton({
-  label,
-  icon,
-  selected,
-  onPress,
-}: GenderButtonProps) {
+function GenderButton({ label, icon, selected, onPress }: GenderButtonProps) {
   const color = selected ? colors.white : colors.ink;
   return (
     <Press
@@ -197,7 +185,7 @@ const GenderButton = memo(function GenderButton({
       </AppText>
     </Press>
   );
-});
+}
 
 /** Leads nowhere: it only reacts to a press. */
 function CreateButton() {

@@ -1,17 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useContext, useMemo, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
-import { ChoiceChips, SelectedIndex } from '@/components/ChoiceChips';
+import { ChoiceChips } from '@/components/ChoiceChips';
 import { HorizontalStrip } from '@/components/HorizontalStrip';
 import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
@@ -200,39 +193,23 @@ type CardStripProps = {
   onSelect: (index: number) => void;
 };
 
-/**
- * A single-choice strip of two-line cards, the first at the left edge. The strip is built once;
- * the cards read the selection, so a tap re-renders the two cards that change.
- */
+/** A single-choice strip of two-line cards, the first at the left edge. */
 function CardStrip({ kind, cards, selected, onSelect }: CardStripProps) {
-  const strip = useMemo(
-    () => (
-      <HorizontalStrip
-        testID={kind}
-        gap={10}
-        style={styles.strip}
-        contentStyle={styles.stripContent}
-      >
-        {cards.map((card, i) => (
-          <CardSlot
-            key={card.top}
-            kind={kind}
-            card={card}
-            index={i}
-            onSelect={onSelect}
-            testID={`${kind}-${i}`}
-          />
-        ))}
-      </HorizontalStrip>
-    ),
-    [kind, cards, onSelect],
+  return (
+    <HorizontalStrip testID={kind} gap={10} style={styles.strip} contentStyle={styles.stripContent}>
+      {cards.map((card, i) => (
+        <ChoiceCard
+          key={card.top}
+          kind={kind}
+          card={card}
+          index={i}
+          selected={i === selected}
+          onSelect={onSelect}
+          testID={`${kind}-${i}`}
+        />
+      ))}
+    </HorizontalStrip>
   );
-  return <SelectedIndex.Provider value={selected}>{strip}</SelectedIndex.Provider>;
-}
-
-function CardSlot(props: Omit<ChoiceCardProps, 'selected'>) {
-  const selected = useContext(SelectedIndex) === props.index;
-  return <ChoiceCard {...props} selected={selected} />;
 }
 
 type ChoiceCardProps = {
@@ -244,21 +221,12 @@ type ChoiceCardProps = {
   testID: string;
 };
 
-// Memoised: a tap re-renders only the card that was selected and the one that is now.
-const ChoiceCard = memo(function ChoiceCard({
-  kind,
-  card,
-  index,
-  selected,
-  onSelect,
-  testID,
-}: ChoiceCardProps) {
+function ChoiceCard({ kind, card, index, selected, onSelect, testID }: ChoiceCardProps) {
   const look = cardLooks[kind];
   const label = `${card.top} ${card.bottom}`;
-  const onPress = useCallback(() => onSelect(index), [onSelect, index]);
   return (
     <Press
-      onPress={onPress}
+      onPress={() => onSelect(index)}
       feedback="dimSoft"
       role="radio"
       label={label}
@@ -274,7 +242,7 @@ const ChoiceCard = memo(function ChoiceCard({
       </AppText>
     </Press>
   );
-});
+}
 
 function DogCard() {
   return (

@@ -1,4 +1,3 @@
-import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -98,52 +97,36 @@ function Stats() {
   );
 }
 
-const Meals = createContext<readonly MealRecord[]>(startMeals);
-
-// Holds `meals`; the card is built once and each row reads its record, so a switch re-renders
-// the row tapped and nothing around it. `toggleMeal` keeps the list's length and order.
+// Holds `meals`. `toggleMeal` keeps the list's length and order and the other records as
+// they are, so a switch changes the props of the row tapped only.
 function DailySchedule() {
   const [meals, setMeals] = useRouteState<MealRecord[]>('meals', () =>
     startMeals.map((meal) => ({ ...meal })),
   );
-  const onToggle = useCallback(
-    (index: number) => setMeals((m) => toggleMeal(m, index)),
-    [setMeals],
+  const onToggle = (index: number) => setMeals((m) => toggleMeal(m, index));
+  return (
+    <View>
+      <AppText weight={700} style={styles.heading} accessibilityRole="header">
+        الجدول اليومي
+      </AppText>
+      <DividedCard testID="meals-card">
+        {meals.map((meal, i) => (
+          <MealRow key={meal.time} meal={meal} index={i} onToggle={onToggle} />
+        ))}
+      </DividedCard>
+    </View>
   );
-  const card = useMemo(
-    () => (
-      <View>
-        <AppText weight={700} style={styles.heading} accessibilityRole="header">
-          الجدول اليومي
-        </AppText>
-        <DividedCard testID="meals-card">
-          {startMeals.map((meal, i) => (
-            <MealSlot key={meal.time} index={i} onToggle={onToggle} />
-          ))}
-        </DividedCard>
-      </View>
-    ),
-    [onToggle],
-  );
-  return <Meals.Provider value={meals}>{card}</Meals.Provider>;
-}
-
-function MealSlot({ index, onToggle }: Omit<MealRowProps, 'meal'>) {
-  const meal = useContext(Meals)[index];
-  return <MealRow meal={meal} index={index} onToggle={onToggle} />;
 }
 
 type MealRowProps = { meal: MealRecord; index: number; onToggle: (index: number) => void };
 
-// Memoised: `toggleMeal` keeps the other records as they are, so their rows are left alone.
-const MealRow = memo(function MealRow({ meal, index, onToggle }: MealRowProps) {
+function MealRow({ meal, index, onToggle }: MealRowProps) {
   const on = meal.enabled;
-  const toggle = useCallback(() => onToggle(index), [onToggle, index]);
   return (
     <View style={[styles.mealRow, !on && styles.mealRowOff]} testID="meal-row">
       <MealSwitch
         checked={on}
-        onToggle={toggle}
+        onToggle={() => onToggle(index)}
         accessibilityLabel={`وجبة ${meal.title}`}
         testID={`meal-switch-${meal.time}`}
       />
@@ -165,16 +148,11 @@ const MealRow = memo(function MealRow({ meal, index, onToggle }: MealRowProps) {
       </View>
     </View>
   );
-});
+}
 
 function BottomButton() {
   return (
-    <Press
-      onPress={() => {}}
-      label="فعل التذكيرات الذكية"
-      feedback="dimSoft"
-      style={styles.button}
-    >
+    <Press onPress={() => {}} label="فعل التذكيرات الذكية" feedback="dimSoft" style={styles.button}>
       <Icon name="notifications-outline" size={20} color={colors.white} />
       <AppText weight={700} style={styles.buttonText}>
         فعل التذكيرات الذكية

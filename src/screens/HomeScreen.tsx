@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,10 +52,14 @@ export function HomeScreen({ route }: Props) {
   // The frame that owns the drawer; the menu button opens the drawer through it.
   const frameKey = useRef<DrawerHandle>(null);
 
-  // Nothing on the page itself shows the user: a new user (the splash's preloaded screen
-  // getting the stored one) re-renders only the drawer.
-  const page = useMemo(
-    () => (
+  return (
+    <Drawer
+      ref={frameKey}
+      drawer={<NavBar user={user} />}
+      label="القائمة الجانبية"
+      closeLabel="إغلاق القائمة"
+      testID="home-screen"
+    >
       <ScreenFrame bottom={<MainTabBar current="home" />}>
         <PageScroll testID="home-scroll">
           <TopHero
@@ -71,19 +75,6 @@ export function HomeScreen({ route }: Props) {
           <EventCard onPress={() => stack.push('DogExpoPage', { prizes, program })} />
         </PageScroll>
       </ScreenFrame>
-    ),
-    [stack],
-  );
-
-  return (
-    <Drawer
-      ref={frameKey}
-      drawer={<NavBar user={user} />}
-      label="القائمة الجانبية"
-      closeLabel="إغلاق القائمة"
-      testID="home-screen"
-    >
-      {page}
     </Drawer>
   );
 }
