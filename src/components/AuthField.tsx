@@ -1,15 +1,9 @@
 import { useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { Press } from './Press';
+import { emailKeyboard, keepEmailAsText } from './emailField';
 
 import { colors } from '@/theme/colors';
 import { fontFamily } from '@/theme/typography';
@@ -33,8 +27,7 @@ export const EMAIL_HINT = 'name@example.com';
 const kindProps: Record<AuthFieldKind, TextInputProps> = {
   text: { autoComplete: 'name', textContentType: 'name' },
   email: {
-    // On the web the e-mail keyboard is asked for by keepEmailAsText instead.
-    keyboardType: Platform.OS === 'web' ? 'default' : 'email-address',
+    keyboardType: emailKeyboard,
     autoComplete: 'email',
     textContentType: 'emailAddress',
     autoCapitalize: 'none',
@@ -105,15 +98,6 @@ export function AuthField({
       ) : null}
     </View>
   );
-}
-
-/**
- * A browser's e-mail input trims what is typed and rewrites international domains, so on the
- * web the field stays a text input and only asks for the e-mail keyboard.
- */
-function keepEmailAsText(input: TextInput | null) {
-  if (Platform.OS !== 'web' || !input) return;
-  (input as unknown as HTMLInputElement).setAttribute('inputmode', 'email');
 }
 
 /** The full-width dark button of an account form; never disabled. */

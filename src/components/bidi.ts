@@ -20,3 +20,8 @@ export function labelLanguage(label: string, _dir: Direction = 'ltr'): LabelLang
 export function textLanguage(_lang?: 'ar' | 'en'): { lang?: 'ar' | 'en' } {
   return {};
 }
+
+/** A text field's direction: phones follow the layout, nothing to add. */
+export function fieldDirection(_dir: Direction): { dir?: Direction } {
+  return {};
+}

@@ -22,3 +22,8 @@ export function labelLanguage(label: string, dir: Direction = 'ltr'): LabelLangu
 export function textLanguage(lang?: 'ar' | 'en'): { lang?: 'ar' | 'en' } {
   return lang ? { lang } : {};
 }
+
+/** A text field's direction: browsers would otherwise pick it from the text typed. */
+export function fieldDirection(dir: Direction): { dir?: Direction } {
+  return { dir };
+}

@@ -3,7 +3,6 @@ import {
   Image,
   type LayoutChangeEvent,
   Modal,
-  Platform,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -17,6 +16,7 @@ import { useSystemBack } from './systemBack';
 import { AppText } from '@/components/AppText';
 import { Icon, type IconName } from '@/components/Icon';
 import { Press } from '@/components/Press';
+import { measureInWindow } from '@/components/measureInWindow';
 import { assetImages } from '@/content/images';
 import type { User } from '@/storage/User';
 import { signOut } from '@/storage/signInStore';
@@ -92,17 +92,6 @@ function ProfileHeader({ email }: { email: string }) {
   );
 }
 
-/** The badge's place on screen, synchronously on the web. */
-function measureBadge(view: View | null, done: (x: number, y: number, width: number) => void) {
-  if (!view) return;
-  if (Platform.OS === 'web') {
-    const rect = (view as unknown as HTMLElement).getBoundingClientRect();
-    done(rect.left, rect.top, rect.width);
-  } else {
-    view.measureInWindow(done);
-  }
-}
-
 /** "AR" badge and its pop-up menu; a choice is only logged. */
 function LanguageBadge() {
   const badge = useRef<View>(null);
@@ -119,7 +108,7 @@ function LanguageBadge() {
 
   const openMenu = () => {
     setAnchor(laidOut);
-    measureBadge(badge.current, (x, y, w) => {
+    measureInWindow(badge.current, (x, y, w) => {
       if (!Number.isFinite(x) || !Number.isFinite(y)) return;
       const right = Math.max(8, screenWidth - (x + w));
       setAnchor((shown) => shown && { top: y, right });

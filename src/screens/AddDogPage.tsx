@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ChoiceChip } from '@/components/ChoiceChips';
@@ -8,7 +8,7 @@ import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { labelLanguage } from '@/components/bidi';
+import { fieldDirection, labelLanguage } from '@/components/bidi';
 import { addDogForm, sexButtons, trainingLevels, type TrainingLevel } from '@/content/dog';
 import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
@@ -17,9 +17,6 @@ import { colors } from '@/theme/colors';
 import { fontFamily, fontSize } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'AddDogPage'>;
-
-// Browsers pick a field's direction from its text by default; this form runs left to right.
-const webLtr = Platform.OS === 'web' ? ({ dir: 'ltr' } as object) : null;
 
 export function AddDogPage(_props: Props) {
   const stack = useStack();
@@ -98,7 +95,7 @@ function Input({ name, hint, label, height = 50 }: InputProps) {
         accessibilityLabel={label}
         keyboardType="default"
         underlineColorAndroid="transparent"
-        {...webLtr}
+        {...fieldDirection('ltr')}
         style={styles.input}
       />
     </View>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Image, KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
@@ -10,6 +10,7 @@ import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { keyboardBehavior } from '@/components/keyboardAvoiding';
 import { dateOptions, levelOptions, timeOptions } from '@/content/booking';
 import type { FeaturedRecord } from '@/content/featured';
 import { duration, includes, isTraining, priceNumber } from '@/content/featuredDerived';
@@ -34,11 +35,7 @@ export function FeaturedDetailPage({ route }: Props) {
   const { item } = route.params;
 
   return (
-    // Edge-to-edge Android no longer resizes for the keyboard: both platforms pad the bar up.
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'web' ? undefined : 'padding'}
-    >
+    <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
       <ScreenFrame bottom={<BottomBar total={priceNumber(item)} />} style={styles.underStatusBar}>
         <PageScroll alwaysBounceVertical testID="detail-scroll">
           <View style={styles.body}>

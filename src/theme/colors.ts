@@ -26,6 +26,10 @@ export const colors = {
   noticeFill: '#FFF4D9',
   noticeBorder: '#FFE0A3',
   noticeText: '#9A6815',
+  // The meal switch.
+  switchTrackOff: '#E8DED2',
+  switchKnobOn: '#009688',
+  switchKnobOff: '#EDE8DF',
   // The app's mark.
   markAmber: '#E8B36D',
   markBrown: '#8A3F2A',
