@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
 import { HorizontalStrip } from './HorizontalStrip';
 import { Press } from './Press';
+import { directed } from './bidi';
 
 import { colors } from '@/theme/colors';
 
@@ -84,7 +85,7 @@ export function ChoiceChips({
   ));
   if (layout === 'wrap') {
     return (
-      <View style={[styles.wrap, style]} testID={testID}>
+      <View {...directed('rtl', [styles.wrap, style])} testID={testID}>
         {chips}
       </View>
     );
@@ -112,7 +113,6 @@ const styles = StyleSheet.create({
   selectedLabel: { color: colors.white },
   // Right to left within a line, each line pushed against the left edge.
   wrap: {
-    direction: 'rtl',
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 import { Press } from './Press';
+import { directed } from './bidi';
 
 import { colors } from '@/theme/colors';
 import type { FontWeight } from '@/theme/typography';
@@ -26,7 +27,7 @@ export function DetailTopBar({
 }: Props) {
   return (
     <View>
-      <View style={styles.bar}>
+      <View {...directed('ltr', styles.bar)}>
         <Press
           onPress={onBack}
           label={BACK_LABEL}
@@ -53,7 +54,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    direction: 'ltr',
   },
   back: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, marginLeft: 4 },

@@ -17,7 +17,6 @@ export function Press({
   children,
   ...rest
 }: PressProps) {
-  const laidOut = dir ? directed(dir, style).style : style;
   return (
     <Pressable
       {...rest}
@@ -25,7 +24,7 @@ export function Press({
       accessibilityRole={role}
       accessibilityLabel={label}
       {...labelLanguage(label, dir)}
-      style={({ pressed }) => [laidOut, pressed && pressedStyles[feedback]]}
+      style={({ pressed }) => [directed(dir, style).style, pressed && pressedStyles[feedback]]}
     >
       {children}
     </Pressable>

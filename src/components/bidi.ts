@@ -6,9 +6,10 @@ export type { Direction } from './bidi.types';
 
 const forms = StyleSheet.create({ ltr: { direction: 'ltr' }, rtl: { direction: 'rtl' } });
 
-/** Lays a view out in `dir`: on the phones through the `direction` style. */
-export function directed<S>(dir: Direction, style?: S): Directed<S> {
-  return { style: style === undefined ? [forms[dir]] : [forms[dir], style] };
+/** Lays a view out in `dir` (none: as its parent): on the phones through the `direction` style. */
+export function directed<S>(dir: Direction | undefined, style?: S): Directed<S> {
+  const form = dir ? [forms[dir]] : [];
+  return { style: style === undefined ? form : [...form, style] };
 }
 
 /** Marks an Arabic spoken name for the phones' screen readers. */

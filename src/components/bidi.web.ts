@@ -6,7 +6,7 @@ export type { Direction } from './bidi.types';
  * Lays a view out in `dir`: the web takes the `dir` attribute (react-native-web drops the
  * `direction` style); the browser's own `[dir]` rule sets the CSS direction.
  */
-export function directed<S>(dir: Direction, style?: S): Directed<S> {
+export function directed<S>(dir: Direction | undefined, style?: S): Directed<S> {
   return { dir, style: style === undefined ? [] : [style] };
 }
 

@@ -5,6 +5,7 @@ import { useStack, type Stack } from './stack';
 import { AppText } from '@/components/AppText';
 import { Icon, type IconName } from '@/components/Icon';
 import { Press } from '@/components/Press';
+import { directed } from '@/components/bidi';
 import { exploreItems, settingsItems } from '@/content/more';
 import { rebuildUser } from '@/storage/signInStore';
 import { colors } from '@/theme/colors';
@@ -61,7 +62,7 @@ const LABEL_MAX_SCALE = 1.5;
 export function MainTabBar({ current }: { current: MainTab }) {
   const stack = useStack();
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View {...directed('ltr', styles.bar)} accessibilityRole="tablist">
       {mainTabs.map((tab) => {
         const selected = tab.key === current;
         const color = selected ? colors.accent : colors.muted;
@@ -98,7 +99,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
     flexDirection: 'row',
-    direction: 'ltr',
     justifyContent: 'space-around',
     alignItems: 'center',
   },

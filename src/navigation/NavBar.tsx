@@ -16,6 +16,7 @@ import { useSystemBack } from './systemBack';
 import { AppText } from '@/components/AppText';
 import { Icon, type IconName } from '@/components/Icon';
 import { Press } from '@/components/Press';
+import { directed } from '@/components/bidi';
 import { measureInWindow } from '@/components/measureInWindow';
 import { assetImages } from '@/content/images';
 import type { User } from '@/storage/User';
@@ -56,7 +57,7 @@ export function NavBar({ user }: { user: User }) {
   const nothing = () => {};
 
   return (
-    <ScrollView style={styles.list} bounces={false} testID="nav-bar">
+    <ScrollView {...directed('ltr', styles.list)} bounces={false} testID="nav-bar">
       <ProfileHeader email={user.email} />
       <Divider />
       <DrawerItem icon="heart-outline" label="المفضلة" onPress={nothing} />
@@ -156,7 +157,7 @@ function LanguageBadge() {
           testID="language-menu-backdrop"
         />
         <View
-          style={[styles.menu, anchor ?? undefined]}
+          {...directed('ltr', [styles.menu, anchor ?? undefined])}
           accessibilityRole="menu"
           testID="language-menu"
         >
@@ -202,7 +203,7 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.white, direction: 'ltr' },
+  list: { flex: 1, backgroundColor: colors.white },
   header: {
     backgroundColor: headerColor,
     paddingHorizontal: 16,
@@ -243,7 +244,6 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
-    direction: 'ltr',
   },
   menuItem: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
   menuText: { fontSize: 15, color: colors.black, textAlign: 'left' },

@@ -8,7 +8,7 @@ import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { fieldDirection, labelLanguage } from '@/components/bidi';
+import { directed, fieldDirection, labelLanguage } from '@/components/bidi';
 import { addDogForm, sexButtons, trainingLevels, type TrainingLevel } from '@/content/dog';
 import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
@@ -71,7 +71,7 @@ export function AddDogPage(_props: Props) {
 
 function Label({ text }: { text: string }) {
   return (
-    <AppText weight={600} style={styles.label}>
+    <AppText weight={600} {...directed('ltr', styles.label)}>
       {text}
     </AppText>
   );
@@ -96,7 +96,7 @@ function Input({ name, hint, label, height = 50 }: InputProps) {
         keyboardType="default"
         underlineColorAndroid="transparent"
         {...fieldDirection('ltr')}
-        style={styles.input}
+        {...directed('ltr', styles.input)}
       />
     </View>
   );
@@ -207,7 +207,6 @@ const styles = StyleSheet.create({
   label: {
     fontSize: fontSize.body,
     textAlign: 'right',
-    direction: 'ltr',
     writingDirection: 'ltr',
     marginTop: 14,
     marginBottom: 8,
@@ -225,7 +224,6 @@ const styles = StyleSheet.create({
     fontSize: fontSize.body,
     color: colors.ink,
     textAlign: 'right',
-    direction: 'ltr',
     writingDirection: 'ltr',
     padding: 0,
   },

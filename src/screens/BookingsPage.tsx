@@ -4,6 +4,7 @@ import { AppText } from '@/components/AppText';
 import { ChoiceChips } from '@/components/ChoiceChips';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { directed } from '@/components/bidi';
 import { bookings, bookingsTexts, tabLabels, type BookingRecord } from '@/content/bookings';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import { useRouteState } from '@/navigation/routeState';
@@ -36,7 +37,7 @@ export function detailsLine(record: BookingRecord): string {
 
 function Header() {
   return (
-    <View style={styles.header}>
+    <View {...directed('rtl', styles.header)}>
       <AppText weight={800} style={styles.title} accessibilityRole="header">
         {bookingsTexts.title}
       </AppText>
@@ -66,7 +67,7 @@ function Tabs() {
 function BookingCard({ record }: { record: BookingRecord }) {
   return (
     <View
-      style={[styles.card, record.active ? styles.liveBorder : styles.plainBorder]}
+      {...directed('ltr', [styles.card, record.active ? styles.liveBorder : styles.plainBorder])}
       testID="booking-card"
     >
       <View style={styles.dateTile}>
@@ -77,7 +78,7 @@ function BookingCard({ record }: { record: BookingRecord }) {
           {record.month}
         </AppText>
       </View>
-      <View style={styles.block}>
+      <View {...directed('rtl', styles.block)}>
         <View style={styles.topLine}>
           <View style={[styles.pill, { backgroundColor: withAlpha(record.statusColor, 0.1) }]}>
             <View style={[styles.dot, { backgroundColor: record.statusColor }]} />
@@ -89,8 +90,8 @@ function BookingCard({ record }: { record: BookingRecord }) {
             {record.title}
           </AppText>
         </View>
-        <AppText style={styles.ltrLine}>{detailsLine(record)}</AppText>
-        <AppText style={styles.ltrLine} numberOfLines={1}>
+        <AppText {...directed('ltr', styles.ltrLine)}>{detailsLine(record)}</AppText>
+        <AppText {...directed('ltr', styles.ltrLine)} numberOfLines={1}>
           {record.desc}
         </AppText>
       </View>
@@ -100,13 +101,12 @@ function BookingCard({ record }: { record: BookingRecord }) {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32, gap: 14 },
-  header: { direction: 'rtl', gap: 4, marginBottom: 6 },
+  header: { gap: 4, marginBottom: 6 },
   title: { fontSize: fontSize.xxl, textAlign: 'right' },
   subtitle: { fontSize: fontSize.body, color: colors.muted, textAlign: 'right' },
   tabs: { marginTop: 12 },
   card: {
     flexDirection: 'row',
-    direction: 'ltr',
     alignItems: 'center',
     gap: 14,
     padding: 14,
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   },
   day: { fontSize: fontSize.xl, lineHeight: 26 },
   month: { fontSize: fontSize.xs, color: colors.muted, letterSpacing: 1.5 },
-  block: { flex: 1, direction: 'rtl', gap: 4 },
+  block: { flex: 1, gap: 4 },
   topLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   pill: {
     flexDirection: 'row',
@@ -142,7 +142,6 @@ const styles = StyleSheet.create({
     fontSize: fontSize.sm,
     color: colors.muted,
     writingDirection: 'ltr',
-    direction: 'ltr',
     textAlign: 'right',
   },
 });

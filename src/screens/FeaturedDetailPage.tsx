@@ -10,6 +10,7 @@ import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { directed } from '@/components/bidi';
 import { keyboardBehavior } from '@/components/keyboardAvoiding';
 import { dateOptions, levelOptions, timeOptions } from '@/content/booking';
 import type { FeaturedRecord } from '@/content/featured';
@@ -38,7 +39,7 @@ export function FeaturedDetailPage({ route }: Props) {
     <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
       <ScreenFrame bottom={<BottomBar total={priceNumber(item)} />} style={styles.underStatusBar}>
         <PageScroll alwaysBounceVertical testID="detail-scroll">
-          <View style={styles.body}>
+          <View {...directed('rtl')}>
             <Hero item={item} />
             <View style={styles.content}>
               <AppText style={styles.desc}>{item.desc}</AppText>
@@ -231,10 +232,18 @@ function ChoiceCard({ kind, card, index, selected, onSelect, testID }: ChoiceCar
       testID={testID}
       style={[styles.choiceCard, look.card, selected ? look.selected : styles.idleCard]}
     >
-      <AppText weight={look.topWeight} style={[look.top, selected && styles.selectedText]}>
+      <AppText
+        weight={look.topWeight}
+        {...directed(look.topDir, [look.top, selected && styles.selectedText])}
+      >
         {card.top}
       </AppText>
-      <AppText style={[look.bottom, selected ? styles.selectedText : styles.mutedText]}>
+      <AppText
+        {...directed(look.bottomDir, [
+          look.bottom,
+          selected ? styles.selectedText : styles.mutedText,
+        ])}
+      >
         {card.bottom}
       </AppText>
     </Press>
@@ -243,7 +252,7 @@ function ChoiceCard({ kind, card, index, selected, onSelect, testID }: ChoiceCar
 
 function DogCard() {
   return (
-    <View style={styles.dogCard} testID="dog-card">
+    <View {...directed('ltr', styles.dogCard)} testID="dog-card">
       <AppText weight={800} style={styles.dogName}>
         Leo
       </AppText>
@@ -276,7 +285,7 @@ function Notes() {
 function BottomBar({ total }: { total: string }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom + 14 }]}>
+    <View {...directed('ltr', [styles.bar, { paddingBottom: insets.bottom + 14 }])}>
       <Press
         // Booking is not offered yet: the button reacts but does nothing.
         onPress={() => {}}
@@ -303,21 +312,25 @@ function BottomBar({ total }: { total: string }) {
 const cardLooks = {
   level: {
     topWeight: 700,
+    // Level names are English: laid out left to right, still aligned to the card's right.
+    topDir: 'ltr',
+    bottomDir: undefined,
     ...StyleSheet.create({
       selected: { backgroundColor: colors.ink, borderColor: colors.ink },
       card: { minWidth: 124, paddingHorizontal: 16, paddingVertical: 12, alignItems: 'flex-end' },
-      // Level names are English: laid out left to right, still aligned to the card's right.
-      top: { fontSize: 16, direction: 'ltr', textAlign: 'right', color: colors.ink },
+      top: { fontSize: 16, textAlign: 'right', color: colors.ink },
       bottom: { fontSize: 13, textAlign: 'right' },
     }),
   },
   date: {
     topWeight: 900,
+    topDir: undefined,
+    bottomDir: 'ltr',
     ...StyleSheet.create({
       selected: { backgroundColor: colors.accent, borderColor: colors.accent },
       card: { width: 60, paddingVertical: 10, alignItems: 'center' },
       top: { fontSize: 22, lineHeight: 30, color: colors.ink },
-      bottom: { fontSize: 12, direction: 'ltr' },
+      bottom: { fontSize: 12 },
     }),
   },
 } as const;
@@ -326,7 +339,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The picture runs under the status bar; the back arrow keeps clear of it.
   underStatusBar: { paddingTop: 0 },
-  body: { direction: 'rtl' },
   hero: { height: heroHeight, overflow: 'hidden' },
   heroImage: { width: '100%', height: heroHeight },
   back: {
@@ -373,7 +385,6 @@ const styles = StyleSheet.create({
   // Stands at the left edge of the right-to-left content; its texts run left to right.
   dogCard: {
     alignSelf: 'flex-end',
-    direction: 'ltr',
     minWidth: 160,
     paddingHorizontal: 18,
     paddingVertical: 14,
@@ -401,7 +412,6 @@ const styles = StyleSheet.create({
   notesFocused: { borderColor: colors.accent, outlineStyle: 'solid', outlineWidth: 0 },
   // Left to right: the button at the left, the total at the right.
   bar: {
-    direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 18,

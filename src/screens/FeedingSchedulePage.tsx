@@ -9,6 +9,7 @@ import { MealSwitch } from '@/components/MealSwitch';
 import { PageScroll } from '@/components/PageScroll';
 import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { directed } from '@/components/bidi';
 import { startMeals, type MealRecord } from '@/content/meals';
 import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
@@ -61,7 +62,7 @@ export function FeedingSchedulePage(_props: Props) {
 
 function Hero() {
   return (
-    <View style={styles.hero} testID="feeding-hero">
+    <View {...directed('rtl', styles.hero)} testID="feeding-hero">
       <AppText weight={800} style={styles.heroTitle}>
         جدول الإطعام
       </AppText>
@@ -83,7 +84,7 @@ function Hero() {
 
 function Stats() {
   return (
-    <View style={styles.stats}>
+    <View {...directed('ltr', styles.stats)}>
       {stats.map((tile) => (
         <View key={tile.label} style={styles.statTile} testID="stat-tile">
           <Icon name={tile.icon} size={22} color={colors.accent} />
@@ -123,14 +124,14 @@ type MealRowProps = { meal: MealRecord; index: number; onToggle: (index: number)
 function MealRow({ meal, index, onToggle }: MealRowProps) {
   const on = meal.enabled;
   return (
-    <View style={[styles.mealRow, !on && styles.mealRowOff]} testID="meal-row">
+    <View {...directed('ltr', [styles.mealRow, !on && styles.mealRowOff])} testID="meal-row">
       <MealSwitch
         checked={on}
         onToggle={() => onToggle(index)}
         accessibilityLabel={`وجبة ${meal.title}`}
         testID={`meal-switch-${meal.time}`}
       />
-      <View style={styles.mealText}>
+      <View {...directed('rtl', styles.mealText)}>
         <AppText weight={700} style={[styles.mealTitle, !on && styles.mealTitleOff]}>
           {meal.title}
         </AppText>
@@ -163,7 +164,7 @@ function BottomButton() {
 
 function Tip() {
   return (
-    <View style={styles.tip}>
+    <View {...directed('rtl', styles.tip)}>
       <Icon name="bulb-outline" size={22} color={colors.accent} />
       <AppText style={styles.tipText}>
         نصيحة: قسم الوجبات على فترات ثابتة يومياً — هذا يحسن الهضم ويفيد كلبك.
@@ -177,7 +178,6 @@ const styles = StyleSheet.create({
   content: { gap: 18 },
   body: { paddingHorizontal: 16, gap: 18 },
   hero: {
-    direction: 'rtl',
     alignItems: 'flex-start',
     backgroundColor: colors.ink,
     paddingHorizontal: 20,
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
   },
   goldDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.gold },
-  stats: { flexDirection: 'row', gap: 10, direction: 'ltr' },
+  stats: { flexDirection: 'row', gap: 10 },
   statTile: {
     flex: 1,
     alignItems: 'center',
@@ -236,7 +236,6 @@ const styles = StyleSheet.create({
   },
   mealRow: {
     flexDirection: 'row',
-    direction: 'ltr',
     alignItems: 'center',
     gap: 12,
     paddingVertical: 14,
@@ -244,7 +243,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   mealRowOff: { backgroundColor: withAlpha(colors.white, 0.52) },
-  mealText: { flex: 1, direction: 'rtl', alignItems: 'flex-start', justifyContent: 'center' },
+  mealText: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
   mealTitle: { fontSize: 16, color: colors.ink, textAlign: 'right', writingDirection: 'rtl' },
   mealTitleOff: { color: withAlpha(colors.muted, 0.55) },
   mealDesc: { fontSize: 13, color: colors.muted, textAlign: 'right', writingDirection: 'rtl' },
@@ -280,7 +279,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: 16, color: colors.white },
   tip: {
-    direction: 'rtl',
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 10,

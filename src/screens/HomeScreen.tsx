@@ -10,6 +10,7 @@ import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { directed } from '@/components/bidi';
 import { prizes, program } from '@/content/expo';
 import { featuredItems, type FeaturedRecord } from '@/content/featured';
 import {
@@ -97,7 +98,7 @@ function TopHero({
         accessibilityIgnoresInvertColors
       />
       <LinearGradient colors={heroShade} locations={[0, 0.4, 1]} style={StyleSheet.absoluteFill} />
-      <View style={styles.brandRow}>
+      <View {...directed('ltr', styles.brandRow)}>
         <AppText weight={700} style={styles.brand}>
           {homeHero.brand}
         </AppText>
@@ -115,7 +116,7 @@ function TopHero({
         </Press>
       </View>
       <View style={styles.fill} />
-      <View style={styles.heroBlock}>
+      <View {...directed('rtl', styles.heroBlock)}>
         <AppText weight={900} style={styles.greeting} testID="home-greeting">
           {homeHero.greeting}
         </AppText>
@@ -218,7 +219,7 @@ function QuickAction({ action, onPress }: { action: QuickActionRecord; onPress?:
 
 function SectionTitle({ title, showAll = false }: { title: string; showAll?: boolean }) {
   return (
-    <View style={styles.sectionRow}>
+    <View {...directed('rtl', styles.sectionRow)}>
       <AppText weight={500} style={styles.sectionTitle} accessibilityRole="header">
         {title}
       </AppText>
@@ -263,7 +264,7 @@ function FeaturedCard({ item, onPress }: { item: FeaturedRecord; onPress: () => 
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
-      <View style={styles.featuredText}>
+      <View {...directed('rtl', styles.featuredText)}>
         <AppText weight={500} style={styles.featuredTitle}>
           {item.title}
         </AppText>
@@ -291,7 +292,7 @@ function ServicesGrid() {
   const cellWidth = (width - insets.left - insets.right - 2 * GRID_PADDING - GRID_GAP) / 2;
   const cell = { width: cellWidth, minHeight: cellWidth / 1.2 };
   return (
-    <View style={styles.grid} testID="services-grid">
+    <View {...directed('ltr', styles.grid)} testID="services-grid">
       {coreServices.map((service) => (
         <ServiceCard key={service.ar} service={service} size={cell} />
       ))}
@@ -307,7 +308,7 @@ function ServiceCard({
   size: { width: number; minHeight: number };
 }) {
   return (
-    <View style={[styles.serviceCard, size]} testID={`service-${service.ar}`}>
+    <View {...directed('rtl', [styles.serviceCard, size])} testID={`service-${service.ar}`}>
       <View style={styles.serviceIcon}>
         <Icon name={service.icon} size={24} color={colors.accent} />
       </View>
@@ -336,12 +337,12 @@ function EventCard({ onPress }: { onPress: () => void }) {
           {eventCard.month}
         </AppText>
       </View>
-      <View style={styles.eventBody}>
+      <View {...directed('rtl', styles.eventBody)}>
         <AppText weight={900} style={[styles.eventTitle, styles.ltr]}>
           {eventCard.title}
         </AppText>
         <AppText style={styles.eventLine}>{eventCard.line}</AppText>
-        <View style={styles.chips} testID="event-chips">
+        <View {...directed('rtl', styles.chips)} testID="event-chips">
           {eventCard.chips.map((chip) => (
             <View key={chip} style={styles.chip}>
               <AppText weight={700} style={styles.chipText}>
@@ -369,7 +370,7 @@ const styles = StyleSheet.create({
   },
   // Explicit size: on the web an asset otherwise keeps its own pixel size.
   heroPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  brandRow: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  brandRow: { flexDirection: 'row', alignItems: 'center' },
   brand: { color: colors.white, fontSize: 13, letterSpacing: 4 },
   brandAr: { color: colors.white, fontSize: 13, marginLeft: 10 },
   menuButton: {
@@ -380,7 +381,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heroBlock: { direction: 'rtl', alignItems: 'flex-start' },
+  heroBlock: { alignItems: 'flex-start' },
   greeting: {
     color: colors.white,
     fontSize: 30,
@@ -435,7 +436,6 @@ const styles = StyleSheet.create({
   quickTitle: { color: colors.ink, fontSize: 13, marginTop: 6 },
 
   sectionRow: {
-    direction: 'rtl',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
@@ -457,7 +457,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   featuredImage: { width: '100%', height: 160 },
-  featuredText: { flex: 1, direction: 'rtl', alignItems: 'stretch', padding: 14 },
+  featuredText: { flex: 1, alignItems: 'stretch', padding: 14 },
   featuredTitle: { fontSize: 18, textAlign: 'right' },
   featuredDesc: { color: colors.muted, fontSize: 13, textAlign: 'right' },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
@@ -472,14 +472,12 @@ const styles = StyleSheet.create({
   },
 
   grid: {
-    direction: 'ltr',
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: GRID_GAP,
     paddingHorizontal: GRID_PADDING,
   },
   serviceCard: {
-    direction: 'rtl',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
     padding: 16,
@@ -510,10 +508,10 @@ const styles = StyleSheet.create({
   dateBlock: { alignItems: 'center', minWidth: 64 },
   eventDay: { color: colors.gold, fontSize: 34 },
   eventMonth: { color: colors.white, fontSize: 13, letterSpacing: 3 },
-  eventBody: { flex: 1, direction: 'rtl', alignItems: 'flex-end', marginLeft: 14 },
+  eventBody: { flex: 1, alignItems: 'flex-end', marginLeft: 14 },
   eventTitle: { color: colors.white, fontSize: 20 },
   eventLine: { color: fadedWhite, fontSize: 12 },
-  chips: { direction: 'rtl', flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
   chip: {
     paddingHorizontal: 10,
     paddingVertical: 3,

@@ -41,6 +41,7 @@ export function LoginPage(_props: Props) {
     <ScreenFrame background={colors.white} insetBottom>
       <PageScroll
         contentContainerStyle={styles.column}
+        contentDir="rtl"
         automaticallyAdjustKeyboardInsets
         testID="login-page"
       >
@@ -103,7 +104,6 @@ function Badge() {
 
 const styles = StyleSheet.create({
   column: {
-    direction: 'rtl',
     flexGrow: 1,
     alignItems: 'stretch',
     paddingHorizontal: 24,

@@ -5,6 +5,7 @@ import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { directed } from '@/components/bidi';
 import { dogProfile, myDogsTexts } from '@/content/dog';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import { useStack } from '@/navigation/stack';
@@ -30,7 +31,7 @@ export function MyDogsPage(_props: Props) {
 function Header() {
   const stack = useStack();
   return (
-    <View style={styles.header}>
+    <View {...directed('rtl', styles.header)}>
       <View style={styles.headerRow}>
         <Press
           onPress={() => stack.push('AddDogPage')}
@@ -52,14 +53,14 @@ function Header() {
 
 function DogCard() {
   return (
-    <View style={styles.card} testID="dog-card">
+    <View {...directed('rtl', styles.card)} testID="dog-card">
       <View style={styles.cardRow}>
         <Icon name="chevron-back" size={20} color={colors.muted} />
         <View style={styles.textBlock}>
           <AppText weight={900} style={styles.name}>
             {dogProfile.name}
           </AppText>
-          <AppText style={styles.ltrText}>{dogProfile.description}</AppText>
+          <AppText {...directed('ltr', styles.ltrText)}>{dogProfile.description}</AppText>
           <View style={styles.badge}>
             <Icon name="ribbon" size={14} color={colors.accent} />
             <AppText weight={700} style={styles.badgeText}>
@@ -73,14 +74,14 @@ function DogCard() {
           </AppText>
         </View>
       </View>
-      <AppText style={[styles.ltrText, styles.note]}>{dogProfile.note}</AppText>
+      <AppText {...directed('ltr', [styles.ltrText, styles.note])}>{dogProfile.note}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40, gap: 18 },
-  header: { direction: 'rtl', gap: 4 },
+  header: { gap: 4 },
   // First child at the right end, the title pushed to the left end.
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   addButton: {
@@ -94,7 +95,6 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSize.xxl },
   subtitle: { fontSize: fontSize.body, color: colors.muted, textAlign: 'right' },
   card: {
-    direction: 'rtl',
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.line,
@@ -110,7 +110,6 @@ const styles = StyleSheet.create({
     fontSize: fontSize.body,
     color: colors.muted,
     writingDirection: 'ltr',
-    direction: 'ltr',
     textAlign: 'left',
   },
   badge: {

@@ -51,6 +51,7 @@ export function RegisterPage(_props: Props) {
     <ScreenFrame background={colors.white} insetBottom>
       <PageScroll
         contentContainerStyle={styles.column}
+        contentDir="rtl"
         automaticallyAdjustKeyboardInsets
         testID="register-page"
       >
@@ -127,7 +128,6 @@ function Notice() {
 
 const styles = StyleSheet.create({
   column: {
-    direction: 'rtl',
     flexGrow: 1,
     alignItems: 'stretch',
     paddingHorizontal: 24,

@@ -6,6 +6,7 @@ import { DetailTopBar } from '@/components/DetailTopBar';
 import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { directed } from '@/components/bidi';
 import { timeline, trainerNote, type TimelineEntry } from '@/content/training';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -60,13 +61,13 @@ export function TrainingTrackingPage(_props: Props) {
 function CameraCard() {
   return (
     <View style={styles.camera} testID="camera-card">
-      <View style={styles.liveBadge}>
+      <View {...directed('ltr', styles.liveBadge)}>
         <AppText weight={700} style={styles.liveText}>
           مباشر
         </AppText>
         <View style={styles.liveDot} />
       </View>
-      <View style={styles.cameraCentre}>
+      <View {...directed('rtl', styles.cameraCentre)}>
         <Icon name="camera-outline" size={36} color={withAlpha(colors.white, 0.55)} />
         <AppText weight={600} style={styles.cameraTitle}>
           جاري الاتصال بالكاميرا...
@@ -79,7 +80,7 @@ function CameraCard() {
 
 function Timeline() {
   return (
-    <View style={styles.timeline}>
+    <View {...directed('rtl')}>
       <AppText weight={600} style={styles.timelineHeading} accessibilityRole="header">
         جدول اليوم
       </AppText>
@@ -121,7 +122,7 @@ function TimelineRow({ entry, last }: { entry: TimelineEntry; last: boolean }) {
 
 function TrainerNote() {
   return (
-    <View style={styles.note}>
+    <View {...directed('rtl', styles.note)}>
       <Icon name="checkmark-circle-outline" size={22} color={colors.accent} />
       <AppText style={styles.noteText}>{trainerNote}</AppText>
     </View>
@@ -145,7 +146,6 @@ const styles = StyleSheet.create({
     top: 12,
     left: 12,
     flexDirection: 'row',
-    direction: 'ltr',
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 10,
@@ -157,7 +157,6 @@ const styles = StyleSheet.create({
   liveDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: LIVE_DOT },
   cameraCentre: {
     flex: 1,
-    direction: 'rtl',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
@@ -169,7 +168,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     writingDirection: 'rtl',
   },
-  timeline: { direction: 'rtl' },
   timelineHeading: { fontSize: 17, color: colors.ink, marginBottom: 12, ...rtlText },
   // Grows with large text.
   row: { minHeight: 60, flexDirection: 'row', gap: 10 },
@@ -189,7 +187,6 @@ const styles = StyleSheet.create({
   entryTitle: { flex: 1, fontSize: 14, lineHeight: 18, color: colors.ink, ...rtlText },
   faintTitle: { color: withAlpha(colors.muted, 0.68) },
   note: {
-    direction: 'rtl',
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 10,
