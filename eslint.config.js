@@ -60,4 +60,18 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // react-native-web drops the direction style: directed() gives each platform its form.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/bidi.ts', 'src/components/Drawer.tsx', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='direction']",
+          message: 'Use directed() from @/components/bidi.',
+        },
+      ],
+    },
+  },
 ]);
