@@ -10,7 +10,7 @@ import { fontFamily } from '@/theme/typography';
 
 export type AuthFieldKind = 'text' | 'email' | 'phone' | 'password' | 'new-password';
 
-type Props = {
+export type AuthFieldProps = {
   label: string;
   hint: string;
   value: string;
@@ -23,6 +23,13 @@ type Props = {
 
 /** Sample address shown in every e-mail field. */
 export const EMAIL_HINT = 'name@example.com';
+
+/** What every e-mail field of the account screens shows. */
+export const emailField = {
+  label: 'البريد الإلكتروني',
+  hint: EMAIL_HINT,
+  kind: 'email',
+} as const satisfies Partial<AuthFieldProps>;
 
 const kindProps: Record<AuthFieldKind, TextInputProps> = {
   text: { autoComplete: 'name', textContentType: 'name' },
@@ -62,7 +69,7 @@ export function AuthField({
   error,
   kind = 'text',
   testID,
-}: Props) {
+}: AuthFieldProps) {
   const [focused, setFocused] = useState(false);
 
   const outline = error ? colors.error : focused ? colors.accent : colors.fieldOutline;

@@ -21,10 +21,8 @@ import { measureInWindow } from '@/components/measureInWindow';
 import { assetImages } from '@/content/images';
 import type { User } from '@/storage/User';
 import { signOut } from '@/storage/signInStore';
-import { argb, colors, withAlpha } from '@/theme/colors';
+import { colors, withAlpha } from '@/theme/colors';
 
-const headerColor = argb(0xff0e0e0e);
-const badgeColor = argb(0xffdddddd);
 const dividerColor = withAlpha(colors.white, 0.24);
 
 export const profileName = 'نوريل';
@@ -205,7 +203,7 @@ function Divider() {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
   header: {
-    backgroundColor: headerColor,
+    backgroundColor: colors.drawerHeader,
     paddingHorizontal: 16,
     paddingBottom: 16,
     flexDirection: 'row',
@@ -227,7 +225,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     padding: 4,
     borderRadius: 999,
-    backgroundColor: badgeColor,
+    backgroundColor: colors.languageBadge,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 12,

@@ -14,9 +14,6 @@ import { fontSize } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'BookingsPage'>;
 
-// Pale enough for the muted month to keep 4.5:1.
-const dateTileFill = '#F6EFE8';
-
 export function BookingsPage(_props: Props) {
   return (
     <ScreenFrame bottom={<MainTabBar current="bookings" />}>
@@ -119,7 +116,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 16,
-    backgroundColor: dateTileFill,
+    backgroundColor: colors.dateTileFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

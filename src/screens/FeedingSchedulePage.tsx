@@ -6,6 +6,7 @@ import { DetailTopBar } from '@/components/DetailTopBar';
 import { DividedCard } from '@/components/DividedCard';
 import { Icon, type IconName } from '@/components/Icon';
 import { MealSwitch } from '@/components/MealSwitch';
+import { NoteCard } from '@/components/NoteCard';
 import { PageScroll } from '@/components/PageScroll';
 import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -14,14 +15,11 @@ import { startMeals, type MealRecord } from '@/content/meals';
 import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { argb, colors, withAlpha } from '@/theme/colors';
+import { colors, withAlpha } from '@/theme/colors';
 
 type Props = RootStackScreenProps<'FeedingSchedulePage'>;
 
-const DIVIDER = argb(0xffe4ddd5);
 const PORTION_FILL = colors.sand;
-const TIME_OFF_FILL = argb(0xfff2ede5);
-const TIP_FILL = argb(0xfffff4d8);
 
 type StatTile = { icon: IconName; value: string; label: string };
 
@@ -43,7 +41,7 @@ export function FeedingSchedulePage(_props: Props) {
 
   return (
     <ScreenFrame>
-      <DetailTopBar title="جدول الإطعام" onBack={stack.pop} dividerColor={DIVIDER} />
+      <DetailTopBar title="جدول الإطعام" onBack={stack.pop} dividerColor={colors.careDivider} />
       <PageScroll
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
@@ -164,12 +162,11 @@ function BottomButton() {
 
 function Tip() {
   return (
-    <View {...directed('rtl', styles.tip)}>
-      <Icon name="bulb-outline" size={22} color={colors.accent} />
-      <AppText style={styles.tipText}>
-        نصيحة: قسم الوجبات على فترات ثابتة يومياً — هذا يحسن الهضم ويفيد كلبك.
-      </AppText>
-    </View>
+    <NoteCard
+      icon="bulb-outline"
+      text="نصيحة: قسم الوجبات على فترات ثابتة يومياً — هذا يحسن الهضم ويفيد كلبك."
+      tone="tip"
+    />
   );
 }
 
@@ -265,7 +262,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
-  timeCircleOff: { backgroundColor: TIME_OFF_FILL },
+  timeCircleOff: { backgroundColor: colors.mealTimeOff },
   timeText: { fontSize: 14, color: colors.white },
   timeTextOff: { color: withAlpha(colors.muted, 0.5) },
   button: {
@@ -278,20 +275,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.ink,
   },
   buttonText: { fontSize: 16, color: colors.white },
-  tip: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 10,
-    padding: 14,
-    borderRadius: 18,
-    backgroundColor: TIP_FILL,
-  },
-  tipText: {
-    flex: 1,
-    fontSize: 14,
-    lineHeight: 22,
-    color: colors.ink,
-    textAlign: 'right',
-    writingDirection: 'rtl',
-  },
 });

@@ -30,14 +30,12 @@ import { MainTabBar } from '@/navigation/MainTabBar';
 import { NavBar } from '@/navigation/NavBar';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { argb, colors, withAlpha } from '@/theme/colors';
+import { colors, withAlpha } from '@/theme/colors';
 
 type Props = RootStackScreenProps<'HomeScreen'>;
 
 const GRID_PADDING = 20;
 const GRID_GAP = 12;
-const taxiDot = argb(0xffff5b55);
-const trainingDot = argb(0xffe0dd03);
 const fadedWhite = withAlpha(colors.white, 0.88);
 const paleAccent = withAlpha(colors.accent, 0.12);
 // Deepens towards the bottom so the white texts stay readable on any picture.
@@ -158,7 +156,7 @@ function LiveTaxiCard() {
         </AppText>
         <AppText style={styles.liveLine}>{liveTaxi.line}</AppText>
       </View>
-      <LiveDot color={taxiDot} />
+      <LiveDot color={colors.taxiDot} />
     </View>
   );
 }
@@ -180,7 +178,7 @@ function LiveTrainingCard({ onPress }: { onPress: () => void }) {
         </AppText>
         <AppText style={styles.liveLine}>{liveTraining.line}</AppText>
       </View>
-      <LiveDot color={trainingDot} />
+      <LiveDot color={colors.trainingDot} />
     </Press>
   );
 }

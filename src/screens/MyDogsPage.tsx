@@ -15,8 +15,6 @@ import { fontSize } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'MyDogsPage'>;
 
-const badgeFill = '#F2E8E0';
-
 export function MyDogsPage(_props: Props) {
   return (
     <ScreenFrame bottom={<MainTabBar current="dogs" />}>
@@ -120,7 +118,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 999,
-    backgroundColor: badgeFill,
+    backgroundColor: colors.levelBadgeFill,
   },
   badgeText: { fontSize: fontSize.sm, color: colors.accent },
   avatar: {

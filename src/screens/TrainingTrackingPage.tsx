@@ -4,21 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/AppText';
 import { DetailTopBar } from '@/components/DetailTopBar';
 import { Icon } from '@/components/Icon';
+import { NoteCard } from '@/components/NoteCard';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { directed } from '@/components/bidi';
 import { timeline, trainerNote, type TimelineEntry } from '@/content/training';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { argb, colors, withAlpha } from '@/theme/colors';
+import { colors, withAlpha } from '@/theme/colors';
 
 type Props = RootStackScreenProps<'TrainingTrackingPage'>;
 
-const DIVIDER = argb(0xffe4ddd5);
-const LIVE_RED = argb(0xff8f171d);
-const LIVE_DOT = argb(0xff9e9e9e);
-const TRACK = argb(0xffe8edf1);
-const ACTIVE_YELLOW = argb(0xffffd21f);
 const MARKER_WIDTH = 24;
 
 export type EntryLook = 'active' | 'done' | 'upcoming';
@@ -30,9 +26,9 @@ export function entryLook(entry: Pick<TimelineEntry, 'active' | 'done'>): EntryL
 }
 
 const dots: Record<EntryLook, { color: string; size: number }> = {
-  active: { color: ACTIVE_YELLOW, size: 18 },
-  done: { color: argb(0xffc9d2dc), size: 15 },
-  upcoming: { color: argb(0xffeff2f4), size: 15 },
+  active: { color: colors.timelineActive, size: 18 },
+  done: { color: colors.timelineDone, size: 15 },
+  upcoming: { color: colors.timelineUpcoming, size: 15 },
 };
 
 export function TrainingTrackingPage(_props: Props) {
@@ -40,7 +36,7 @@ export function TrainingTrackingPage(_props: Props) {
   const insets = useSafeAreaInsets();
   return (
     <ScreenFrame>
-      <DetailTopBar title="تتبع التدريب" onBack={stack.pop} dividerColor={DIVIDER} />
+      <DetailTopBar title="تتبع التدريب" onBack={stack.pop} dividerColor={colors.careDivider} />
       {/* Nothing in the body takes focus, so the body itself does, for scrolling by keys. */}
       <PageScroll
         focusable
@@ -121,12 +117,7 @@ function TimelineRow({ entry, last }: { entry: TimelineEntry; last: boolean }) {
 }
 
 function TrainerNote() {
-  return (
-    <View {...directed('rtl', styles.note)}>
-      <Icon name="checkmark-circle-outline" size={22} color={colors.accent} />
-      <AppText style={styles.noteText}>{trainerNote}</AppText>
-    </View>
-  );
+  return <NoteCard icon="checkmark-circle-outline" text={trainerNote} tone="plain" />;
 }
 
 const rtlText = { textAlign: 'right', writingDirection: 'rtl' } as const;
@@ -151,10 +142,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: LIVE_RED,
+    backgroundColor: colors.liveRed,
   },
   liveText: { fontSize: 12, color: withAlpha(colors.white, 0.88) },
-  liveDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: LIVE_DOT },
+  liveDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: colors.liveDot },
   cameraCentre: {
     flex: 1,
     alignItems: 'center',
@@ -182,19 +173,8 @@ const styles = StyleSheet.create({
   },
   faintTime: { color: withAlpha(colors.muted, 0.55) },
   marker: { width: MARKER_WIDTH, alignItems: 'center' },
-  glow: { boxShadow: `0px 0px 10px 3px ${withAlpha(ACTIVE_YELLOW, 0.55)}` },
-  track: { flex: 1, width: 3, backgroundColor: TRACK },
+  glow: { boxShadow: `0px 0px 10px 3px ${withAlpha(colors.timelineActive, 0.55)}` },
+  track: { flex: 1, width: 3, backgroundColor: colors.timelineTrack },
   entryTitle: { flex: 1, fontSize: 14, lineHeight: 18, color: colors.ink, ...rtlText },
   faintTitle: { color: withAlpha(colors.muted, 0.68) },
-  note: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 10,
-    padding: 14,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.line,
-    backgroundColor: colors.white,
-  },
-  noteText: { flex: 1, fontSize: 14, lineHeight: 22, color: colors.muted, ...rtlText },
 });
