@@ -143,6 +143,8 @@ function SexButtons() {
 
 function TrainingChips() {
   const [trainingLevel, setTrainingLevel] = useRouteState<TrainingLevel>('trainingLevel', 'none');
+  // One handler for every chip, so a choice changes the props of the two chips it restyles only.
+  const onSelect = (index: number) => setTrainingLevel(trainingLevels[index].key);
   return (
     <ChoiceGroup label={addDogForm.trainingLabel} style={styles.chips}>
       {trainingLevels.map((level, i) => (
@@ -151,7 +153,7 @@ function TrainingChips() {
           label={level.label}
           index={i}
           selected={trainingLevel === level.key}
-          onSelect={(index) => setTrainingLevel(trainingLevels[index].key)}
+          onSelect={onSelect}
           tone="accent"
         />
       ))}
