@@ -2,6 +2,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactHooks = require('eslint-plugin-react-hooks');
+
+// The React Compiler's rules (eslint-plugin-react-hooks 7), each an error.
+const compilerRules = Object.fromEntries(
+  Object.keys(reactHooks.configs['recommended-latest'].rules)
+    .filter((rule) => rule !== 'react-hooks/exhaustive-deps')
+    .map((rule) => [rule, 'error']),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -25,6 +33,45 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'import/order': ['warn', { 'newlines-between': 'always', alphabetize: { order: 'asc' } }],
+      ...compilerRules,
+    },
+  },
+  {
+    // Every pressable goes through Press, which gives it its role, name, language and look.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/Press.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+              ],
+              message: 'Use Press from @/components/Press.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // react-native-web drops the direction style: directed() gives each platform its form.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/bidi.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='direction']",
+          message: 'Use directed() from @/components/bidi.',
+        },
+      ],
     },
   },
 ]);

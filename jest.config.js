@@ -1,20 +1,19 @@
 // Every app test runs once per phone platform, so both sides of a Platform difference run
 // (the web side is the end-to-end suite's); the build scripts' tests run once, in Node.
-const babelPreset = require.resolve('expo/internal/babel-preset');
 
-// The platform presets drop the Babel options that the plain preset finds for a project
-// without a Babel config; give them back with the platform each project targets.
+// babel.config.js compiles the code; the caller tells it the platform each project targets.
 const babel = (platform) => ({
-  '\\.[jt]sx?$': [
-    'babel-jest',
-    { presets: [babelPreset], caller: { name: 'metro', bundler: 'jest', platform } },
-  ],
+  '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'jest', platform } }],
 });
 
 const app = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
-  transform: babel(platform),
+  transform: {
+    ...babel(platform),
+    // The web's fonts, which Metro takes as assets too.
+    '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/scripts/'],
   setupFiles: ['<rootDir>/jest.setup.ts'],

@@ -11,3 +11,8 @@ export function releaseLaunchScreen(): void {
   // One more frame, so the logo is on screen before the launch screen uncovers it.
   requestAnimationFrame(() => NativeSplash.hide());
 }
+
+/** Phones have no page splash: the 3 s count from the splash screen's own start. */
+export function splashShownAt(): number | null {
+  return null;
+}

@@ -1,7 +1,11 @@
-import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { textLanguage } from './bidi';
 
 import { colors } from '@/theme/colors';
 import { fontFamily, fontWeights, type FontWeight } from '@/theme/typography';
+
+export { labelLanguage } from './bidi';
 
 export type AppTextProps = TextProps & {
   weight?: FontWeight;
@@ -11,25 +15,12 @@ export type AppTextProps = TextProps & {
 
 const hasArabic = /[\u0600-\u06FF]/;
 
-type LabelLanguage = { lang?: 'ar'; dir?: 'ltr' | 'rtl'; accessibilityLanguage?: 'ar' };
-
-/**
- * Names the language of a control's Arabic label for screen readers: `lang` on the web,
- * `accessibilityLanguage` on iOS. On the web `dir` is the direction the control already lays
- * out in, which the browser would otherwise take from the language.
- */
-export function labelLanguage(label: string, dir: 'ltr' | 'rtl' = 'ltr'): LabelLanguage {
-  if (!hasArabic.test(label)) return {};
-  return Platform.OS === 'web' ? { lang: 'ar', dir } : { accessibilityLanguage: 'ar' };
-}
-
 /** Text in the app's bundled font; the weight picks the face. */
 export function AppText({ weight = 400, lang, style, children, ...rest }: AppTextProps) {
   const language =
     lang ?? (typeof children === 'string' && hasArabic.test(children) ? 'ar' : undefined);
-  const webProps = Platform.OS === 'web' && language ? { lang: language } : null;
   return (
-    <Text {...rest} {...webProps} style={[styles.base, style, faces[weight]]}>
+    <Text {...rest} {...textLanguage(language)} style={[styles.base, style, faces[weight]]}>
       {children}
     </Text>
   );

@@ -1,14 +1,8 @@
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { AppText, labelLanguage } from './AppText';
+import { AppText } from './AppText';
+import { Press } from './Press';
+import { emailKeyboard, keepEmailAsText } from './emailField';
 import { fieldOutline, fieldPadding, noFocusRing, useFieldFocus } from './fieldFocus';
 
 import { colors } from '@/theme/colors';
@@ -16,7 +10,7 @@ import { fontFamily } from '@/theme/typography';
 
 export type AuthFieldKind = 'text' | 'email' | 'phone' | 'password' | 'new-password';
 
-type Props = {
+export type AuthFieldProps = {
   label: string;
   hint: string;
   value: string;
@@ -30,11 +24,17 @@ type Props = {
 /** Sample address shown in every e-mail field. */
 export const EMAIL_HINT = 'name@example.com';
 
+/** What every e-mail field of the account screens shows. */
+export const emailField = {
+  label: 'البريد الإلكتروني',
+  hint: EMAIL_HINT,
+  kind: 'email',
+} as const satisfies Partial<AuthFieldProps>;
+
 const kindProps: Record<AuthFieldKind, TextInputProps> = {
   text: { autoComplete: 'name', textContentType: 'name' },
   email: {
-    // On the web the e-mail keyboard is asked for by keepEmailAsText instead.
-    keyboardType: Platform.OS === 'web' ? 'default' : 'email-address',
+    keyboardType: emailKeyboard,
     autoComplete: 'email',
     textContentType: 'emailAddress',
     autoCapitalize: 'none',
@@ -67,7 +67,7 @@ export function AuthField({
   error,
   kind = 'text',
   testID,
-}: Props) {
+}: AuthFieldProps) {
   const [focused, focusHandlers] = useFieldFocus();
 
   return (
@@ -103,15 +103,6 @@ export function AuthField({
   );
 }
 
-/**
- * A browser's e-mail input trims what is typed and rewrites international domains, so on the
- * web the field stays a text input and only asks for the e-mail keyboard.
- */
-function keepEmailAsText(input: TextInput | null) {
-  if (Platform.OS !== 'web' || !input) return;
-  (input as unknown as HTMLInputElement).setAttribute('inputmode', 'email');
-}
-
 /** The full-width dark button of an account form; never disabled. */
 export function AuthButton({
   label,
@@ -125,18 +116,18 @@ export function AuthButton({
   style?: ViewStyle;
 }) {
   return (
-    <Pressable
+    <Press
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...labelLanguage(label, 'rtl')}
+      label={label}
+      dir="rtl"
+      feedback="dimLight"
       testID={testID}
-      style={({ pressed }) => [styles.button, style, pressed && styles.buttonPressed]}
+      style={[styles.button, style]}
     >
       <AppText weight={700} style={styles.buttonLabel}>
         {label}
       </AppText>
-    </Pressable>
+    </Press>
   );
 }
 
@@ -155,18 +146,19 @@ export function AuthSwitchLine({
   return (
     <View style={[styles.switchLine, style]}>
       <AppText style={styles.switchText}>{question}</AppText>
-      <Pressable
+      <Press
         onPress={onPress}
-        accessibilityRole="link"
-        accessibilityLabel={link}
-        {...labelLanguage(link, 'rtl')}
+        role="link"
+        label={link}
+        dir="rtl"
+        feedback="fade"
         hitSlop={8}
-        style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
+        style={styles.link}
       >
         <AppText weight={700} style={styles.linkText}>
           {link}
         </AppText>
-      </Pressable>
+      </Press>
     </View>
   );
 }
@@ -194,7 +186,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonPressed: { opacity: 0.85 },
   buttonLabel: { fontSize: 16, color: colors.white },
   switchLine: {
     flexDirection: 'row',
@@ -204,6 +195,5 @@ const styles = StyleSheet.create({
   },
   switchText: { fontSize: 14, color: colors.authGrey },
   link: { cursor: 'pointer', borderRadius: 4 },
-  linkPressed: { opacity: 0.6 },
   linkText: { fontSize: 14, color: colors.accent },
 });

@@ -1,23 +1,17 @@
-import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppText, labelLanguage } from './AppText';
+import { AppText } from './AppText';
 import { HorizontalStrip } from './HorizontalStrip';
-import { Tap } from './Tap';
+import { Press } from './Press';
+import { directed } from './bidi';
 
 import { colors } from '@/theme/colors';
 
 export type ChoiceTone = 'ink' | 'accent';
 
-/**
- * The selected index of the nearest choice set. Its items read it, so a new selection
- * re-renders the items and not the strip or box around them.
- */
-export const SelectedIndex = createContext(-1);
-
 type ChipProps = {
   label: string;
-  /** Passed back to `onSelect`, so one stable handler serves every chip. */
+  /** Passed back to `onSelect`: the chips' props stay the same until their selection changes. */
   index: number;
   selected: boolean;
   onSelect: (index: number) => void;
@@ -26,11 +20,8 @@ type ChipProps = {
   testID?: string;
 };
 
-/**
- * One pill of a single-choice strip: filled when selected, outlined otherwise. Memoised: a tap
- * re-renders only the chip that was selected and the one that is now.
- */
-export const ChoiceChip = memo(function ChoiceChip({
+/** One pill of a single-choice strip: filled when selected, outlined otherwise. */
+export function ChoiceChip({
   label,
   index,
   selected,
@@ -39,13 +30,11 @@ export const ChoiceChip = memo(function ChoiceChip({
   role = 'radio',
   testID,
 }: ChipProps) {
-  const onPress = useCallback(() => onSelect(index), [onSelect, index]);
   return (
-    <Tap
-      onPress={onPress}
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      {...labelLanguage(label)}
+    <Press
+      onPress={() => onSelect(index)}
+      role={role}
+      label={label}
       aria-selected={role === 'radio' ? undefined : selected}
       aria-checked={role === 'radio' ? selected : undefined}
       testID={testID}
@@ -55,9 +44,9 @@ export const ChoiceChip = memo(function ChoiceChip({
       <AppText weight={600} style={[styles.label, selected && styles.selectedLabel]}>
         {label}
       </AppText>
-    </Tap>
+    </Press>
   );
-});
+}
 
 type Props = {
   labels: readonly string[];
@@ -71,7 +60,7 @@ type Props = {
   style?: ViewStyle;
 };
 
-/** A single-choice set of pills; the screen holds the selected index (keep `onSelect` stable). */
+/** A single-choice set of pills; the screen holds the selected index. */
 export function ChoiceChips({
   labels,
   selected,
@@ -82,37 +71,30 @@ export function ChoiceChips({
   testID,
   style,
 }: Props) {
-  const set = useMemo(() => {
-    const chips = labels.map((label, i) => (
-      <ChipSlot
-        key={`${i}-${label}`}
-        label={label}
-        index={i}
-        onSelect={onSelect}
-        tone={tone}
-        role={role}
-        testID={testID ? `${testID}-${i}` : undefined}
-      />
-    ));
-    if (layout === 'wrap') {
-      return (
-        <View style={[styles.wrap, style]} testID={testID}>
-          {chips}
-        </View>
-      );
-    }
+  const chips = labels.map((label, i) => (
+    <ChoiceChip
+      key={`${i}-${label}`}
+      label={label}
+      index={i}
+      selected={i === selected}
+      onSelect={onSelect}
+      tone={tone}
+      role={role}
+      testID={testID ? `${testID}-${i}` : undefined}
+    />
+  ));
+  if (layout === 'wrap') {
     return (
-      <HorizontalStrip testID={testID} gap={8} style={style}>
+      <View {...directed('rtl', [styles.wrap, style])} testID={testID}>
         {chips}
-      </HorizontalStrip>
+      </View>
     );
-  }, [labels, onSelect, tone, layout, role, testID, style]);
-  return <SelectedIndex.Provider value={selected}>{set}</SelectedIndex.Provider>;
-}
-
-function ChipSlot(props: Omit<ChipProps, 'selected'>) {
-  const selected = useContext(SelectedIndex) === props.index;
-  return <ChoiceChip {...props} selected={selected} />;
+  }
+  return (
+    <HorizontalStrip testID={testID} gap={8} style={style}>
+      {chips}
+    </HorizontalStrip>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -131,7 +113,6 @@ const styles = StyleSheet.create({
   selectedLabel: { color: colors.white },
   // Right to left within a line, each line pushed against the left edge.
   wrap: {
-    direction: 'rtl',
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, labelLanguage } from './AppText';
+import { AppText } from './AppText';
 import { Icon } from './Icon';
+import { Press } from './Press';
+import { directed } from './bidi';
 
 import { colors } from '@/theme/colors';
 import type { FontWeight } from '@/theme/typography';
@@ -25,18 +27,17 @@ export function DetailTopBar({
 }: Props) {
   return (
     <View>
-      <View style={styles.bar}>
-        <Pressable
+      <View {...directed('ltr', styles.bar)}>
+        <Press
           onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel={BACK_LABEL}
-          {...labelLanguage(BACK_LABEL)}
+          label={BACK_LABEL}
+          feedback="shade"
           hitSlop={8}
           testID="back-button"
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          style={styles.back}
         >
           <Icon name="arrow-back" size={24} color={colors.ink} />
-        </Pressable>
+        </Press>
         <AppText weight={titleWeight} style={styles.title} accessibilityRole="header">
           {title}
         </AppText>
@@ -53,10 +54,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    direction: 'ltr',
   },
   back: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(23, 18, 15, 0.08)' },
   title: { fontSize: 18, marginLeft: 4 },
   divider: { height: StyleSheet.hairlineWidth },
 });

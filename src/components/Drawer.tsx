@@ -13,13 +13,13 @@ import {
   Easing,
   PanResponder,
   type PanResponderGestureState,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
 
-import { labelLanguage } from './AppText';
+import { Press } from './Press';
+import { labelLanguage } from './bidi';
 import {
   type ClaimsDrag,
   useCoveredContent,
@@ -175,12 +175,11 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
       {mounted && (
         <View style={StyleSheet.absoluteFill} {...closePan.panHandlers}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
-            <Pressable
+            <Press
               style={[styles.outside, { left: width }]}
               onPress={() => settle(false)}
-              accessibilityRole="button"
-              accessibilityLabel={closeLabel}
-              {...labelLanguage(closeLabel)}
+              label={closeLabel}
+              feedback="none"
               testID="drawer-scrim"
             />
           </Animated.View>

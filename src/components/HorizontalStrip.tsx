@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { Children, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Children, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   type LayoutChangeEvent,
@@ -9,6 +8,9 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
+
+import { directed } from './bidi';
+import { stripStart } from './stripStart';
 
 import { routeValue, setRouteValue } from '@/navigation/routeState';
 
@@ -47,41 +49,29 @@ export function HorizontalStrip({
   // The offset this entry's strip had when it was last unmounted; none on first display.
   const [kept] = useState(() => (stored ? routeValue<number>(key, stored) : undefined));
   const laidOut = useRef(false);
-  // Browsers start a right-to-left scroller at its right end by themselves; native lays the
-  // items out reversed and scrolls to the end once it knows the content's width.
-  const webRtl = startAtRight && Platform.OS === 'web';
-  const nativeRtl = startAtRight && !webRtl;
+  const start = stripStart(startAtRight, kept);
   const items = Children.toArray(children);
 
-  // Native starts there at once; the web takes the scrollTo below.
-  const startOffset = kept !== undefined && Platform.OS !== 'web' ? { x: kept, y: 0 } : undefined;
-  const putBack = useCallback(() => {
+  const putBack = () => {
     if (kept !== undefined) ref.current?.scrollTo({ x: kept, y: 0, animated: false });
-  }, [kept]);
-  // The web lays out on demand, so this lands before the first paint.
-  useLayoutEffect(putBack, [putBack]);
+  };
+  // Where the scroller takes no first offset (the web, which lays out on demand), this lands
+  // before the first paint.
+  useLayoutEffect(putBack, [kept]);
   // A strip mounted hidden (or not laid out yet) can scroll only once it has a size.
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      if (laidOut.current || event.nativeEvent.layout.width === 0) return;
-      laidOut.current = true;
-      putBack();
-    },
-    [putBack],
-  );
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (laidOut.current || event.nativeEvent.layout.width === 0) return;
+    laidOut.current = true;
+    putBack();
+  };
   // Watching the content's size costs a layout read whenever an item changes width (a chip
   // turning bold), so only the strip that needs it listens.
-  const onContentSizeChange = useCallback(() => {
-    ref.current?.scrollToEnd({ animated: false });
-  }, []);
-  const onScroll = useCallback(
-    (event: ScrollEvent) => {
-      // A hidden scroller reports no size; its offset then is not the user's.
-      if (!stored || event.nativeEvent.layoutMeasurement.width === 0) return;
-      setRouteValue(key, stored, event.nativeEvent.contentOffset.x);
-    },
-    [key, stored],
-  );
+  const onContentSizeChange = () => ref.current?.scrollToEnd({ animated: false });
+  const onScroll = (event: ScrollEvent) => {
+    // A hidden scroller reports no size; its offset then is not the user's.
+    if (!stored || event.nativeEvent.layoutMeasurement.width === 0) return;
+    setRouteValue(key, stored, event.nativeEvent.contentOffset.x);
+  };
 
   return (
     <ScrollView
@@ -89,17 +79,17 @@ export function HorizontalStrip({
       horizontal
       testID={testID}
       showsHorizontalScrollIndicator={false}
-      contentOffset={startOffset}
+      contentOffset={start.contentOffset}
       onLayout={onLayout}
-      onContentSizeChange={nativeRtl && kept === undefined ? onContentSizeChange : undefined}
+      onContentSizeChange={start.scrollsToEnd ? onContentSizeChange : undefined}
       onScroll={onScroll}
       onScrollEndDrag={onScroll}
       onMomentumScrollEnd={onScroll}
       scrollEventThrottle={32}
-      style={[{ direction: webRtl ? 'rtl' : 'ltr' }, style]}
+      {...directed(start.dir, style)}
       contentContainerStyle={[styles.content, { gap }, contentStyle]}
     >
-      {nativeRtl ? items.reverse() : items}
+      {start.reversed ? items.reverse() : items}
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import glyphs from '../../assets/fonts/app-icons.json';
 
@@ -14,13 +14,11 @@ type Props = {
   color: string;
 };
 
-const hidden = Platform.OS === 'web' ? { 'aria-hidden': true } : null;
-
 /** The app's one icon family. Icons are decorative: the control around them carries the label. */
 export function Icon({ name, size = 22, color }: Props) {
   return (
     <Text
-      {...hidden}
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       selectable={false}

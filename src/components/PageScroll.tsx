@@ -2,19 +2,34 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import {
   ScrollView,
+  StyleSheet,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
 
+import { directed, type Direction } from './bidi';
+
 import { routeValue, setRouteValue } from '@/navigation/routeState';
+
+type Props = ScrollViewProps & {
+  /** The direction the content lays out in; it is given to a view around the content, which the web reaches. */
+  contentDir?: Direction;
+};
 
 /**
  * A screen's vertical scrolling body. Its offset is kept with the stack entry: a covered screen
  * is hidden (which loses the offset on the web) or even unmounted, and comes back where it was.
  * Focus changes are heard through listeners, so covering a screen does not re-render it.
  */
-export function PageScroll({ onScroll, onContentSizeChange, children, ...rest }: ScrollViewProps) {
+export function PageScroll({
+  onScroll,
+  onContentSizeChange,
+  contentDir,
+  children,
+  ...rest
+}: Props) {
   const ref = useRef<ScrollView>(null);
   const { key } = useRoute();
   const navigation = useNavigation();
@@ -55,7 +70,11 @@ export function PageScroll({ onScroll, onContentSizeChange, children, ...rest }:
       // the prop without checking it is still there.
       onContentSizeChange={handleContentSize}
     >
-      {children}
+      {contentDir ? <View {...directed(contentDir, styles.content)}>{children}</View> : children}
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});

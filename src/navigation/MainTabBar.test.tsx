@@ -17,14 +17,19 @@ const screens: Record<
 };
 
 describe('main tab bar', () => {
-  it('lists the five tabs in their fixed order', () => {
-    expect(mainTabs.map((t) => t.label)).toEqual([
+  it('shows the five tabs in their fixed order, the current one selected', () => {
+    installFakeStore();
+    renderStack([{ name: 'MyDogsPage' }]);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
       'الرئيسية',
       'الخدمات',
       'الحجوزات',
       'كلابي',
       'المزيد',
     ]);
+    const selected = screen.getAllByRole('tab', { selected: true });
+    expect(selected.map((tab) => tab.props.accessibilityLabel)).toEqual(['كلابي']);
   });
 
   it.each([

@@ -3,9 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStack, type Stack } from './stack';
 
-import { AppText, labelLanguage } from '@/components/AppText';
+import { AppText } from '@/components/AppText';
 import { Icon, type IconName } from '@/components/Icon';
-import { Tap } from '@/components/Tap';
+import { Press } from '@/components/Press';
+import { directed } from '@/components/bidi';
 import { exploreItems, settingsItems } from '@/content/more';
 import { rebuildUser } from '@/storage/signInStore';
 import { colors } from '@/theme/colors';
@@ -66,7 +67,7 @@ export function MainTabBar({ current }: { current: MainTab }) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View
-      style={[styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}
+      {...directed('ltr', [styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }])}
       accessibilityRole="tablist"
       testID="main-tab-bar"
     >
@@ -74,15 +75,14 @@ export function MainTabBar({ current }: { current: MainTab }) {
         const selected = tab.key === current;
         const color = selected ? colors.accent : colors.muted;
         return (
-          <Tap
+          <Press
             key={tab.key}
             testID={`tab-${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            {...labelLanguage(tab.label)}
+            role="tab"
+            label={tab.label}
             aria-selected={selected}
             onPress={() => runTab(stack, tabAction(current, tab.key))}
-            pressedOpacity={1}
+            feedback="none"
             style={styles.tab}
           >
             <Icon name={tab.icon} size={24} color={color} />
@@ -93,7 +93,7 @@ export function MainTabBar({ current }: { current: MainTab }) {
             >
               {tab.label}
             </AppText>
-          </Tap>
+          </Press>
         );
       })}
     </View>
@@ -106,7 +106,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
     flexDirection: 'row',
-    direction: 'ltr',
     justifyContent: 'space-around',
     alignItems: 'center',
   },

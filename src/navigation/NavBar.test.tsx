@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dispatchSystemBack } from './systemBack';
 
-// Renamed: it is a plain set-up call, not a React hook.
 import { renderStack, installFakeStore } from '@/test-utils';
 
 // The scrim sits beside the modal panel, so screen readers skip it.

@@ -3,8 +3,6 @@ import {
   Image,
   type LayoutChangeEvent,
   Modal,
-  Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -15,15 +13,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStack } from './stack';
 import { useSystemBack } from './systemBack';
 
-import { AppText, labelLanguage } from '@/components/AppText';
+import { AppText } from '@/components/AppText';
 import { Icon, type IconName } from '@/components/Icon';
+import { Press } from '@/components/Press';
+import { directed } from '@/components/bidi';
+import { measureInWindow } from '@/components/measureInWindow';
 import { assetImages } from '@/content/images';
 import type { User } from '@/storage/User';
 import { signOut } from '@/storage/signInStore';
-import { argb, colors, withAlpha } from '@/theme/colors';
+import { colors, withAlpha } from '@/theme/colors';
 
-const headerColor = argb(0xff0e0e0e);
-const badgeColor = argb(0xffdddddd);
 const dividerColor = withAlpha(colors.white, 0.24);
 
 export const profileName = 'نوريل';
@@ -56,7 +55,7 @@ export function NavBar({ user }: { user: User }) {
   const nothing = () => {};
 
   return (
-    <ScrollView style={styles.list} bounces={false} testID="nav-bar">
+    <ScrollView {...directed('ltr', styles.list)} bounces={false} testID="nav-bar">
       <ProfileHeader email={user.email} />
       <Divider />
       <DrawerItem icon="heart-outline" label="المفضلة" onPress={nothing} />
@@ -92,17 +91,6 @@ function ProfileHeader({ email }: { email: string }) {
   );
 }
 
-/** The badge's place on screen, synchronously on the web. */
-function measureBadge(view: View | null, done: (x: number, y: number, width: number) => void) {
-  if (!view) return;
-  if (Platform.OS === 'web') {
-    const rect = (view as unknown as HTMLElement).getBoundingClientRect();
-    done(rect.left, rect.top, rect.width);
-  } else {
-    view.measureInWindow(done);
-  }
-}
-
 /** "AR" badge and its pop-up menu; a choice is only logged. */
 function LanguageBadge() {
   const badge = useRef<View>(null);
@@ -119,7 +107,7 @@ function LanguageBadge() {
 
   const openMenu = () => {
     setAnchor(laidOut);
-    measureBadge(badge.current, (x, y, w) => {
+    measureInWindow(badge.current, (x, y, w) => {
       if (!Number.isFinite(x) || !Number.isFinite(y)) return;
       const right = Math.max(8, screenWidth - (x + w));
       setAnchor((shown) => shown && { top: y, right });
@@ -138,21 +126,20 @@ function LanguageBadge() {
 
   return (
     <>
-      <Pressable
+      <Press
         ref={badge}
         onPress={openMenu}
         onLayout={onBadgeLayout}
-        accessibilityRole="button"
-        accessibilityLabel="اختيار اللغة"
-        {...labelLanguage('اختيار اللغة')}
+        label="اختيار اللغة"
+        feedback="dimSoft"
         aria-expanded={anchor !== null}
         testID="language-badge"
-        style={({ pressed }) => [styles.badge, pressed && styles.badgePressed]}
+        style={styles.badge}
       >
         <AppText weight={700} style={styles.badgeText}>
           AR
         </AppText>
-      </Pressable>
+      </Press>
       <Modal
         visible={anchor !== null}
         transparent
@@ -160,30 +147,29 @@ function LanguageBadge() {
         onRequestClose={close}
         aria-label="قائمة اللغة"
       >
-        <Pressable
+        <Press
           style={StyleSheet.absoluteFill}
           onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="إغلاق قائمة اللغة"
-          {...labelLanguage('إغلاق قائمة اللغة')}
+          label="إغلاق قائمة اللغة"
+          feedback="none"
           testID="language-menu-backdrop"
         />
         <View
-          style={[styles.menu, anchor ?? undefined]}
+          {...directed('ltr', [styles.menu, anchor ?? undefined])}
           accessibilityRole="menu"
           testID="language-menu"
         >
           {languages.map((lang) => (
-            <Pressable
+            <Press
               key={lang.value}
               onPress={() => choose(lang.value)}
-              accessibilityRole="menuitem"
-              accessibilityLabel={lang.text}
-              {...labelLanguage(lang.text)}
-              style={({ pressed }) => [styles.menuItem, pressed && styles.pressed]}
+              role="menuitem"
+              label={lang.text}
+              feedback="shade"
+              style={styles.menuItem}
             >
               <AppText style={styles.menuText}>{lang.text}</AppText>
-            </Pressable>
+            </Press>
           ))}
         </View>
       </Modal>
@@ -201,18 +187,12 @@ function DrawerItem({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...labelLanguage(label)}
-      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-    >
+    <Press onPress={onPress} label={label} feedback="shade" style={styles.item}>
       <Icon name={icon} size={24} color={colors.accent} />
       <AppText weight={500} style={styles.itemLabel}>
         {label}
       </AppText>
-    </Pressable>
+    </Press>
   );
 }
 
@@ -221,9 +201,9 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.white, direction: 'ltr' },
+  list: { flex: 1, backgroundColor: colors.white },
   header: {
-    backgroundColor: headerColor,
+    backgroundColor: colors.drawerHeader,
     paddingHorizontal: 16,
     paddingBottom: 16,
     flexDirection: 'row',
@@ -245,12 +225,11 @@ const styles = StyleSheet.create({
     minHeight: 44,
     padding: 4,
     borderRadius: 999,
-    backgroundColor: badgeColor,
+    backgroundColor: colors.languageBadge,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 12,
   },
-  badgePressed: { opacity: 0.8 },
   badgeText: { color: colors.accent, fontSize: 14 },
   menu: {
     position: 'absolute',
@@ -263,7 +242,6 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
-    direction: 'ltr',
   },
   menuItem: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
   menuText: { fontSize: 15, color: colors.black, textAlign: 'left' },
@@ -273,7 +251,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  pressed: { backgroundColor: withAlpha(colors.black, 0.08) },
   itemLabel: { fontSize: 16, color: colors.black, marginLeft: 16 },
   divider: { height: 1, marginVertical: 8, backgroundColor: dividerColor },
 });

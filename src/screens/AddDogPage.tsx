@@ -1,13 +1,14 @@
-import { memo, type ReactNode, useCallback } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
-import { AppText, labelLanguage } from '@/components/AppText';
+import { AppText } from '@/components/AppText';
 import { ChoiceChip } from '@/components/ChoiceChips';
 import { DetailTopBar } from '@/components/DetailTopBar';
 import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
+import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { Tap } from '@/components/Tap';
+import { directed, fieldDirection, labelLanguage } from '@/components/bidi';
 import { fieldOutline, fieldPadding, noFocusRing, useFieldFocus } from '@/components/fieldFocus';
 import { addDogForm, sexButtons, trainingLevels, type TrainingLevel } from '@/content/dog';
 import { useRouteState } from '@/navigation/routeState';
@@ -17,9 +18,6 @@ import { colors } from '@/theme/colors';
 import { fontFamily, fontSize } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'AddDogPage'>;
-
-// Browsers pick a field's direction from its text by default; this form runs left to right.
-const webLtr = Platform.OS === 'web' ? ({ dir: 'ltr' } as object) : null;
 
 export function AddDogPage(_props: Props) {
   const stack = useStack();
@@ -74,7 +72,7 @@ export function AddDogPage(_props: Props) {
 
 function Label({ text }: { text: string }) {
   return (
-    <AppText weight={600} style={styles.label}>
+    <AppText weight={600} {...directed('ltr', styles.label)}>
       {text}
     </AppText>
   );
@@ -99,9 +97,13 @@ function Input({ name, hint, label, height = 50 }: InputProps) {
         accessibilityLabel={label}
         keyboardType="default"
         underlineColorAndroid="transparent"
-        {...webLtr}
+        {...fieldDirection('ltr')}
         {...focusHandlers}
-        style={[styles.input, noFocusRing, { paddingHorizontal: fieldPadding(14, focused) }]}
+        {...directed('ltr', [
+          styles.input,
+          noFocusRing,
+          { paddingHorizontal: fieldPadding(14, focused) },
+        ])}
       />
     </View>
   );
@@ -131,8 +133,6 @@ function ChoiceGroup({
 
 function SexButtons() {
   const [isMale, setIsMale] = useRouteState('isMale', true);
-  const pickMale = useCallback(() => setIsMale(true), [setIsMale]);
-  const pickFemale = useCallback(() => setIsMale(false), [setIsMale]);
   return (
     <ChoiceGroup label={addDogForm.sexLabel} style={styles.columns}>
       {sexButtons.map((button) => (
@@ -141,7 +141,7 @@ function SexButtons() {
           label={button.label}
           icon={button.icon}
           selected={isMale === button.isMale}
-          onPress={button.isMale ? pickMale : pickFemale}
+          onPress={() => setIsMale(button.isMale)}
         />
       ))}
     </ChoiceGroup>
@@ -150,11 +150,8 @@ function SexButtons() {
 
 function TrainingChips() {
   const [trainingLevel, setTrainingLevel] = useRouteState<TrainingLevel>('trainingLevel', 'none');
-  // One stable handler for every chip: each passes back its index.
-  const onSelect = useCallback(
-    (index: number) => setTrainingLevel(trainingLevels[index].key),
-    [setTrainingLevel],
-  );
+  // One handler for every chip, so a choice changes the props of the two chips it restyles only.
+  const onSelect = (index: number) => setTrainingLevel(trainingLevels[index].key);
   return (
     <ChoiceGroup label={addDogForm.trainingLabel} style={styles.chips}>
       {trainingLevels.map((level, i) => (
@@ -178,19 +175,13 @@ type GenderButtonProps = {
   onPress: () => void;
 };
 
-const GenderButton = memo(function GenderButton({
-  label,
-  icon,
-  selected,
-  onPress,
-}: GenderButtonProps) {
+function GenderButton({ label, icon, selected, onPress }: GenderButtonProps) {
   const color = selected ? colors.white : colors.ink;
   return (
-    <Tap
+    <Press
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      {...labelLanguage(label)}
+      role="radio"
+      label={label}
       aria-checked={selected}
       style={[styles.genderButton, selected && styles.genderSelected]}
     >
@@ -198,26 +189,24 @@ const GenderButton = memo(function GenderButton({
       <AppText weight={600} style={[styles.genderLabel, { color }]}>
         {label}
       </AppText>
-    </Tap>
+    </Press>
   );
-});
+}
 
 /** Leads nowhere: it only reacts to a press. */
 function CreateButton() {
   return (
-    <Pressable
+    <Press
       onPress={() => {}}
-      accessibilityRole="button"
-      accessibilityLabel={addDogForm.create}
-      {...labelLanguage(addDogForm.create)}
+      label={addDogForm.create}
       testID="create-dog-button"
-      style={({ pressed }) => [styles.createButton, pressed && styles.pressed]}
+      style={styles.createButton}
     >
       <Icon name="id-card" size={20} color={colors.white} />
       <AppText weight={700} style={styles.createLabel}>
         {addDogForm.create}
       </AppText>
-    </Pressable>
+    </Press>
   );
 }
 
@@ -227,7 +216,6 @@ const styles = StyleSheet.create({
   label: {
     fontSize: fontSize.body,
     textAlign: 'right',
-    direction: 'ltr',
     writingDirection: 'ltr',
     marginTop: 14,
     marginBottom: 8,
@@ -239,7 +227,6 @@ const styles = StyleSheet.create({
     fontSize: fontSize.body,
     color: colors.ink,
     textAlign: 'right',
-    direction: 'ltr',
     writingDirection: 'ltr',
     paddingVertical: 0,
   },
@@ -271,5 +258,4 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   createLabel: { fontSize: fontSize.md, color: colors.white },
-  pressed: { opacity: 0.75 },
 });

@@ -4,6 +4,7 @@ import { AppText } from '@/components/AppText';
 import { ChoiceChips } from '@/components/ChoiceChips';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { directed } from '@/components/bidi';
 import { bookings, bookingsTexts, tabLabels, type BookingRecord } from '@/content/bookings';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import { useRouteState } from '@/navigation/routeState';
@@ -13,9 +14,6 @@ import { colors, withAlpha } from '@/theme/colors';
 import { fontSize } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'BookingsPage'>;
-
-// Pale enough for the muted month to keep 4.5:1.
-const dateTileFill = '#F6EFE8';
 
 export function BookingsPage(_props: Props) {
   return (
@@ -37,7 +35,7 @@ export function detailsLine(record: BookingRecord): string {
 
 function Header() {
   return (
-    <View style={styles.header}>
+    <View {...directed('rtl', styles.header)}>
       <AppText weight={800} style={styles.title} accessibilityRole="header">
         {bookingsTexts.title}
       </AppText>
@@ -67,7 +65,7 @@ function Tabs() {
 function BookingCard({ record }: { record: BookingRecord }) {
   return (
     <View
-      style={[styles.card, record.active ? styles.liveBorder : styles.plainBorder]}
+      {...directed('ltr', [styles.card, record.active ? styles.liveBorder : styles.plainBorder])}
       testID="booking-card"
     >
       <View style={styles.dateTile}>
@@ -78,7 +76,7 @@ function BookingCard({ record }: { record: BookingRecord }) {
           {record.month}
         </AppText>
       </View>
-      <View style={styles.block}>
+      <View {...directed('rtl', styles.block)}>
         <View style={styles.topLine}>
           <View style={[styles.pill, { backgroundColor: withAlpha(record.statusColor, 0.1) }]}>
             <View style={[styles.dot, { backgroundColor: record.statusColor }]} />
@@ -90,8 +88,8 @@ function BookingCard({ record }: { record: BookingRecord }) {
             {record.title}
           </AppText>
         </View>
-        <AppText style={styles.ltrLine}>{detailsLine(record)}</AppText>
-        <AppText style={styles.ltrLine} numberOfLines={1}>
+        <AppText {...directed('ltr', styles.ltrLine)}>{detailsLine(record)}</AppText>
+        <AppText {...directed('ltr', styles.ltrLine)} numberOfLines={1}>
           {record.desc}
         </AppText>
       </View>
@@ -101,13 +99,12 @@ function BookingCard({ record }: { record: BookingRecord }) {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32, gap: 14 },
-  header: { direction: 'rtl', gap: 4, marginBottom: 6 },
+  header: { gap: 4, marginBottom: 6 },
   title: { fontSize: fontSize.xxl, textAlign: 'right' },
   subtitle: { fontSize: fontSize.body, color: colors.muted, textAlign: 'right' },
   tabs: { marginTop: 12 },
   card: {
     flexDirection: 'row',
-    direction: 'ltr',
     alignItems: 'center',
     gap: 14,
     padding: 14,
@@ -120,13 +117,13 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 16,
-    backgroundColor: dateTileFill,
+    backgroundColor: colors.dateTileFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   day: { fontSize: fontSize.xl, lineHeight: 26 },
   month: { fontSize: fontSize.xs, color: colors.muted, letterSpacing: 1.5 },
-  block: { flex: 1, direction: 'rtl', gap: 4 },
+  block: { flex: 1, gap: 4 },
   topLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   pill: {
     flexDirection: 'row',
@@ -143,7 +140,6 @@ const styles = StyleSheet.create({
     fontSize: fontSize.sm,
     color: colors.muted,
     writingDirection: 'ltr',
-    direction: 'ltr',
     textAlign: 'right',
   },
 });

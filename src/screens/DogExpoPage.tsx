@@ -8,6 +8,7 @@ import { DividedCard } from '@/components/DividedCard';
 import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { directed } from '@/components/bidi';
 import type { PrizeRecord, ProgramRecord } from '@/content/expo';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -54,8 +55,8 @@ export function DogExpoPage({ route }: Props) {
 
 function Hero() {
   return (
-    <LinearGradient colors={[colors.ink, colors.forest]} style={styles.hero}>
-      <View style={styles.kickerPill}>
+    <LinearGradient colors={[colors.ink, colors.forest]} {...directed('rtl', styles.hero)}>
+      <View {...directed('ltr', styles.kickerPill)}>
         <AppText weight={900} style={styles.kicker}>
           KORVANTI EXPO
         </AppText>
@@ -95,7 +96,7 @@ function PrizesGrid({ prizes }: { prizes: readonly PrizeRecord[] }) {
     else rows[rows.length - 1].push(record);
   });
   return (
-    <View style={styles.grid} testID="prizes-grid">
+    <View {...directed('ltr', styles.grid)} testID="prizes-grid">
       {rows.map((row) => (
         <View key={row[0].ar} style={styles.gridRow}>
           {row.map((record) => (
@@ -112,7 +113,7 @@ function PrizesGrid({ prizes }: { prizes: readonly PrizeRecord[] }) {
 
 function PrizeCard({ record }: { record: PrizeRecord }) {
   return (
-    <View style={styles.prizeCard} testID="prize-card">
+    <View {...directed('rtl', styles.prizeCard)} testID="prize-card">
       <View style={styles.iconTile}>
         <Icon name={record.icon} size={24} color={colors.accent} />
       </View>
@@ -133,7 +134,7 @@ function ProgramCard({ program }: { program: readonly ProgramRecord[] }) {
   return (
     <DividedCard testID="program-card">
       {program.map((record) => (
-        <View key={record.time} style={styles.programRow}>
+        <View key={record.time} {...directed('ltr', styles.programRow)}>
           <View style={styles.timePill}>
             <AppText weight={900} style={styles.timeText}>
               {record.time}
@@ -153,7 +154,7 @@ function BottomButton() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.registerBar, { paddingBottom: 12 + insets.bottom }]}>
-      <View style={styles.registerButton} testID="register-button">
+      <View {...directed('ltr', styles.registerButton)} testID="register-button">
         <Icon name="trophy" size={20} color={colors.white} />
         <AppText weight={700} style={styles.registerText}>
           سجل كلبك الآن — 500 د.ج
@@ -170,14 +171,12 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   body: { paddingHorizontal: 16 },
   hero: {
-    direction: 'rtl',
     alignItems: 'flex-end',
     paddingHorizontal: 20,
     paddingTop: 24,
     paddingBottom: 22,
   },
   kickerPill: {
-    direction: 'ltr',
     paddingHorizontal: 12,
     paddingVertical: 3,
     borderRadius: 999,
@@ -203,12 +202,11 @@ const styles = StyleSheet.create({
   factText: { fontSize: 13, color: colors.white, writingDirection: 'rtl' },
   sectionTitle: { fontSize: 20, color: colors.ink, marginTop: 22, marginBottom: 12, ...rtlRight },
   // Two columns in the default left-to-right order; each cell is 0.82 times as wide as tall.
-  grid: { direction: 'ltr', gap: GRID_GAP },
+  grid: { gap: GRID_GAP },
   gridRow: { flexDirection: 'row', gap: GRID_GAP },
   cell: { flex: 1, aspectRatio: 0.82 },
   prizeCard: {
     flex: 1,
-    direction: 'rtl',
     alignItems: 'flex-start',
     padding: 14,
     borderRadius: 18,
@@ -235,7 +233,6 @@ const styles = StyleSheet.create({
   },
   prizeText: { fontSize: 13, color: colors.ink, writingDirection: 'rtl' },
   programRow: {
-    direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
@@ -261,7 +258,6 @@ const styles = StyleSheet.create({
     backgroundColor: withAlpha(colors.barCream, 0.97),
   },
   registerButton: {
-    direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

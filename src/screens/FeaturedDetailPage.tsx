@@ -1,23 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useContext, useMemo, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { Image, KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, labelLanguage } from '@/components/AppText';
-import { ChoiceChips, SelectedIndex } from '@/components/ChoiceChips';
+import { AppText } from '@/components/AppText';
+import { ChoiceChips } from '@/components/ChoiceChips';
 import { HorizontalStrip } from '@/components/HorizontalStrip';
 import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
+import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { Tap } from '@/components/Tap';
+import { directed } from '@/components/bidi';
+import { keyboardBehavior } from '@/components/keyboardAvoiding';
 import { dateOptions, levelOptions, timeOptions } from '@/content/booking';
 import type { FeaturedRecord } from '@/content/featured';
 import { duration, includes, isTraining, priceNumber } from '@/content/featuredDerived';
@@ -42,14 +36,10 @@ export function FeaturedDetailPage({ route }: Props) {
   const { item } = route.params;
 
   return (
-    // Edge-to-edge Android no longer resizes for the keyboard: both platforms pad the bar up.
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'web' ? undefined : 'padding'}
-    >
+    <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
       <ScreenFrame bottom={<BottomBar total={priceNumber(item)} />} style={styles.underStatusBar}>
         <PageScroll alwaysBounceVertical testID="detail-scroll">
-          <View style={styles.body}>
+          <View {...directed('rtl')}>
             <Hero item={item} />
             <View style={styles.content}>
               <AppText style={styles.desc}>{item.desc}</AppText>
@@ -108,17 +98,16 @@ function Hero({ item }: { item: FeaturedRecord }) {
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
-      <Pressable
+      <Press
         onPress={stack.pop}
-        accessibilityRole="button"
-        accessibilityLabel="رجوع"
-        {...labelLanguage('رجوع')}
+        label="رجوع"
+        feedback="shade"
         hitSlop={8}
         testID="back-button"
-        style={({ pressed }) => [styles.back, { top: insets.top + 8 }, pressed && styles.pressed]}
+        style={[styles.back, { top: insets.top + 8 }]}
       >
         <Icon name="arrow-forward" size={26} color={colors.ink} />
-      </Pressable>
+      </Press>
       <AppText weight={900} style={styles.heroTitle} accessibilityRole="header">
         {item.title}
       </AppText>
@@ -202,39 +191,23 @@ type CardStripProps = {
   onSelect: (index: number) => void;
 };
 
-/**
- * A single-choice strip of two-line cards, the first at the left edge. The strip is built once;
- * the cards read the selection, so a tap re-renders the two cards that change.
- */
+/** A single-choice strip of two-line cards, the first at the left edge. */
 function CardStrip({ kind, cards, selected, onSelect }: CardStripProps) {
-  const strip = useMemo(
-    () => (
-      <HorizontalStrip
-        testID={kind}
-        gap={10}
-        style={styles.strip}
-        contentStyle={styles.stripContent}
-      >
-        {cards.map((card, i) => (
-          <CardSlot
-            key={card.top}
-            kind={kind}
-            card={card}
-            index={i}
-            onSelect={onSelect}
-            testID={`${kind}-${i}`}
-          />
-        ))}
-      </HorizontalStrip>
-    ),
-    [kind, cards, onSelect],
+  return (
+    <HorizontalStrip testID={kind} gap={10} style={styles.strip} contentStyle={styles.stripContent}>
+      {cards.map((card, i) => (
+        <ChoiceCard
+          key={card.top}
+          kind={kind}
+          card={card}
+          index={i}
+          selected={i === selected}
+          onSelect={onSelect}
+          testID={`${kind}-${i}`}
+        />
+      ))}
+    </HorizontalStrip>
   );
-  return <SelectedIndex.Provider value={selected}>{strip}</SelectedIndex.Provider>;
-}
-
-function CardSlot(props: Omit<ChoiceCardProps, 'selected'>) {
-  const selected = useContext(SelectedIndex) === props.index;
-  return <ChoiceCard {...props} selected={selected} />;
 }
 
 type ChoiceCardProps = {
@@ -246,42 +219,40 @@ type ChoiceCardProps = {
   testID: string;
 };
 
-// Memoised: a tap re-renders only the card that was selected and the one that is now.
-const ChoiceCard = memo(function ChoiceCard({
-  kind,
-  card,
-  index,
-  selected,
-  onSelect,
-  testID,
-}: ChoiceCardProps) {
+function ChoiceCard({ kind, card, index, selected, onSelect, testID }: ChoiceCardProps) {
   const look = cardLooks[kind];
   const label = `${card.top} ${card.bottom}`;
-  const onPress = useCallback(() => onSelect(index), [onSelect, index]);
   return (
-    <Tap
-      onPress={onPress}
-      pressedOpacity={0.8}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      {...labelLanguage(label)}
+    <Press
+      onPress={() => onSelect(index)}
+      feedback="dimSoft"
+      role="radio"
+      label={label}
       aria-checked={selected}
       testID={testID}
       style={[styles.choiceCard, look.card, selected ? look.selected : styles.idleCard]}
     >
-      <AppText weight={look.topWeight} style={[look.top, selected && styles.selectedText]}>
+      <AppText
+        weight={look.topWeight}
+        {...directed(look.topDir, [look.top, selected && styles.selectedText])}
+      >
         {card.top}
       </AppText>
-      <AppText style={[look.bottom, selected ? styles.selectedText : styles.mutedText]}>
+      <AppText
+        {...directed(look.bottomDir, [
+          look.bottom,
+          selected ? styles.selectedText : styles.mutedText,
+        ])}
+      >
         {card.bottom}
       </AppText>
-    </Tap>
+    </Press>
   );
-});
+}
 
 function DogCard() {
   return (
-    <View style={styles.dogCard} testID="dog-card">
+    <View {...directed('ltr', styles.dogCard)} testID="dog-card">
       <AppText weight={800} style={styles.dogName}>
         Leo
       </AppText>
@@ -314,25 +285,24 @@ function Notes() {
 function BottomBar({ total }: { total: string }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom + 14 }]}>
-      <Pressable
+    <View {...directed('ltr', [styles.bar, { paddingBottom: insets.bottom + 14 }])}>
+      <Press
         // Booking is not offered yet: the button reacts but does nothing.
         onPress={() => {}}
-        accessibilityRole="button"
-        accessibilityLabel="احجز الآن"
-        {...labelLanguage('احجز الآن')}
+        label="احجز الآن"
+        feedback="dimSoft"
         testID="book-button"
-        style={({ pressed }) => [styles.bookButton, pressed && styles.pressedCard]}
+        style={styles.bookButton}
       >
         <AppText weight={700} style={styles.bookLabel}>
           احجز الآن
         </AppText>
-      </Pressable>
+      </Press>
       <View style={styles.total}>
         <AppText style={styles.totalLabel}>الإجمالي</AppText>
         {/* Apart: a text holding the Arabic currency is laid out right to left, which would put
             the amount, or the space before the currency, on the wrong side. */}
-        <View style={styles.totalValue} testID="total">
+        <View {...directed('ltr', styles.totalValue)} testID="total">
           {[total, ' ', 'د.ج'].map((part, i) => (
             <AppText key={i} weight={900} style={styles.totalText}>
               {part}
@@ -348,21 +318,25 @@ function BottomBar({ total }: { total: string }) {
 const cardLooks = {
   level: {
     topWeight: 700,
+    // Level names are English: laid out left to right, still aligned to the card's right.
+    topDir: 'ltr',
+    bottomDir: undefined,
     ...StyleSheet.create({
       selected: { backgroundColor: colors.ink, borderColor: colors.ink },
       card: { minWidth: 124, paddingHorizontal: 16, paddingVertical: 12, alignItems: 'flex-end' },
-      // Level names are English: laid out left to right, still aligned to the card's right.
-      top: { fontSize: 16, direction: 'ltr', textAlign: 'right', color: colors.ink },
+      top: { fontSize: 16, textAlign: 'right', color: colors.ink },
       bottom: { fontSize: 13, textAlign: 'right' },
     }),
   },
   date: {
     topWeight: 900,
+    topDir: undefined,
+    bottomDir: 'ltr',
     ...StyleSheet.create({
       selected: { backgroundColor: colors.accent, borderColor: colors.accent },
       card: { width: 60, paddingVertical: 10, alignItems: 'center' },
       top: { fontSize: 22, lineHeight: 30, color: colors.ink },
-      bottom: { fontSize: 12, direction: 'ltr' },
+      bottom: { fontSize: 12 },
     }),
   },
 } as const;
@@ -371,7 +345,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The picture runs under the status bar; the back arrow keeps clear of it.
   underStatusBar: { paddingTop: 0 },
-  body: { direction: 'rtl' },
   hero: { height: heroHeight, overflow: 'hidden' },
   heroImage: { width: '100%', height: heroHeight },
   back: {
@@ -383,7 +356,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: withAlpha(colors.ink, 0.08) },
   heroTitle: {
     position: 'absolute',
     left: 24,
@@ -414,13 +386,11 @@ const styles = StyleSheet.create({
   stripContent: { paddingHorizontal: contentInset },
   choiceCard: { borderRadius: 16, borderWidth: 1 },
   idleCard: { backgroundColor: colors.white, borderColor: colors.line },
-  pressedCard: { opacity: 0.8 },
   selectedText: { color: colors.white },
   mutedText: { color: colors.muted },
   // Stands at the left edge of the right-to-left content; its texts run left to right.
   dogCard: {
     alignSelf: 'flex-end',
-    direction: 'ltr',
     minWidth: 160,
     paddingHorizontal: 18,
     paddingVertical: 14,
@@ -448,7 +418,6 @@ const styles = StyleSheet.create({
   notesFocused: { borderColor: colors.accent, outlineStyle: 'solid', outlineWidth: 0 },
   // Left to right: the button at the left, the total at the right.
   bar: {
-    direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 18,
@@ -469,6 +438,6 @@ const styles = StyleSheet.create({
   bookLabel: { fontSize: 17, color: colors.white },
   total: { alignItems: 'flex-end' },
   totalLabel: { fontSize: 12, color: colors.muted, textAlign: 'right' },
-  totalValue: { flexDirection: 'row', direction: 'ltr' },
+  totalValue: { flexDirection: 'row' },
   totalText: { fontSize: 22, color: colors.black },
 });

@@ -1,26 +1,25 @@
-import { createContext, memo, useCallback, useContext, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, labelLanguage } from '@/components/AppText';
+import { AppText } from '@/components/AppText';
 import { DetailTopBar } from '@/components/DetailTopBar';
 import { DividedCard } from '@/components/DividedCard';
 import { Icon, type IconName } from '@/components/Icon';
 import { MealSwitch } from '@/components/MealSwitch';
+import { NoteCard } from '@/components/NoteCard';
 import { PageScroll } from '@/components/PageScroll';
+import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { directed } from '@/components/bidi';
 import { startMeals, type MealRecord } from '@/content/meals';
 import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { argb, colors, withAlpha } from '@/theme/colors';
+import { colors, withAlpha } from '@/theme/colors';
 
 type Props = RootStackScreenProps<'FeedingSchedulePage'>;
 
-const DIVIDER = argb(0xffe4ddd5);
 const PORTION_FILL = colors.sand;
-const TIME_OFF_FILL = argb(0xfff2ede5);
-const TIP_FILL = argb(0xfffff4d8);
 
 type StatTile = { icon: IconName; value: string; label: string };
 
@@ -42,7 +41,7 @@ export function FeedingSchedulePage(_props: Props) {
 
   return (
     <ScreenFrame>
-      <DetailTopBar title="جدول الإطعام" onBack={stack.pop} dividerColor={DIVIDER} />
+      <DetailTopBar title="جدول الإطعام" onBack={stack.pop} dividerColor={colors.careDivider} />
       <PageScroll
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
@@ -61,7 +60,7 @@ export function FeedingSchedulePage(_props: Props) {
 
 function Hero() {
   return (
-    <View style={styles.hero} testID="feeding-hero">
+    <View {...directed('rtl', styles.hero)} testID="feeding-hero">
       <AppText weight={800} style={styles.heroTitle}>
         جدول الإطعام
       </AppText>
@@ -83,7 +82,7 @@ function Hero() {
 
 function Stats() {
   return (
-    <View style={styles.stats}>
+    <View {...directed('ltr', styles.stats)}>
       {stats.map((tile) => (
         <View key={tile.label} style={styles.statTile} testID="stat-tile">
           <Icon name={tile.icon} size={22} color={colors.accent} />
@@ -97,56 +96,40 @@ function Stats() {
   );
 }
 
-const Meals = createContext<readonly MealRecord[]>(startMeals);
-
-// Holds `meals`; the card is built once and each row reads its record, so a switch re-renders
-// the row tapped and nothing around it. `toggleMeal` keeps the list's length and order.
+// Holds `meals`. `toggleMeal` keeps the list's length and order and the other records as
+// they are, so a switch changes the props of the row tapped only.
 function DailySchedule() {
   const [meals, setMeals] = useRouteState<MealRecord[]>('meals', () =>
     startMeals.map((meal) => ({ ...meal })),
   );
-  const onToggle = useCallback(
-    (index: number) => setMeals((m) => toggleMeal(m, index)),
-    [setMeals],
+  const onToggle = (index: number) => setMeals((m) => toggleMeal(m, index));
+  return (
+    <View>
+      <AppText weight={700} style={styles.heading} accessibilityRole="header">
+        الجدول اليومي
+      </AppText>
+      <DividedCard testID="meals-card">
+        {meals.map((meal, i) => (
+          <MealRow key={meal.time} meal={meal} index={i} onToggle={onToggle} />
+        ))}
+      </DividedCard>
+    </View>
   );
-  const card = useMemo(
-    () => (
-      <View>
-        <AppText weight={700} style={styles.heading} accessibilityRole="header">
-          الجدول اليومي
-        </AppText>
-        <DividedCard testID="meals-card">
-          {startMeals.map((meal, i) => (
-            <MealSlot key={meal.time} index={i} onToggle={onToggle} />
-          ))}
-        </DividedCard>
-      </View>
-    ),
-    [onToggle],
-  );
-  return <Meals.Provider value={meals}>{card}</Meals.Provider>;
-}
-
-function MealSlot({ index, onToggle }: Omit<MealRowProps, 'meal'>) {
-  const meal = useContext(Meals)[index];
-  return <MealRow meal={meal} index={index} onToggle={onToggle} />;
 }
 
 type MealRowProps = { meal: MealRecord; index: number; onToggle: (index: number) => void };
 
-// Memoised: `toggleMeal` keeps the other records as they are, so their rows are left alone.
-const MealRow = memo(function MealRow({ meal, index, onToggle }: MealRowProps) {
+function MealRow({ meal, index, onToggle }: MealRowProps) {
   const on = meal.enabled;
-  const toggle = useCallback(() => onToggle(index), [onToggle, index]);
   return (
-    <View style={[styles.mealRow, !on && styles.mealRowOff]} testID="meal-row">
+    <View {...directed('ltr', [styles.mealRow, !on && styles.mealRowOff])} testID="meal-row">
       <MealSwitch
         checked={on}
-        onToggle={toggle}
+        onToggle={() => onToggle(index)}
         accessibilityLabel={`وجبة ${meal.title}`}
         testID={`meal-switch-${meal.time}`}
       />
-      <View style={styles.mealText}>
+      <View {...directed('rtl', styles.mealText)}>
         <AppText weight={700} style={[styles.mealTitle, !on && styles.mealTitleOff]}>
           {meal.title}
         </AppText>
@@ -164,33 +147,26 @@ const MealRow = memo(function MealRow({ meal, index, onToggle }: MealRowProps) {
       </View>
     </View>
   );
-});
+}
 
 function BottomButton() {
   return (
-    <Pressable
-      onPress={() => {}}
-      accessibilityRole="button"
-      accessibilityLabel="فعل التذكيرات الذكية"
-      {...labelLanguage('فعل التذكيرات الذكية')}
-      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-    >
+    <Press onPress={() => {}} label="فعل التذكيرات الذكية" feedback="dimSoft" style={styles.button}>
       <Icon name="notifications-outline" size={20} color={colors.white} />
       <AppText weight={700} style={styles.buttonText}>
         فعل التذكيرات الذكية
       </AppText>
-    </Pressable>
+    </Press>
   );
 }
 
 function Tip() {
   return (
-    <View style={styles.tip}>
-      <Icon name="bulb-outline" size={22} color={colors.accent} />
-      <AppText style={styles.tipText}>
-        نصيحة: قسم الوجبات على فترات ثابتة يومياً — هذا يحسن الهضم ويفيد كلبك.
-      </AppText>
-    </View>
+    <NoteCard
+      icon="bulb-outline"
+      text="نصيحة: قسم الوجبات على فترات ثابتة يومياً — هذا يحسن الهضم ويفيد كلبك."
+      tone="tip"
+    />
   );
 }
 
@@ -199,7 +175,6 @@ const styles = StyleSheet.create({
   content: { gap: 18 },
   body: { paddingHorizontal: 16, gap: 18 },
   hero: {
-    direction: 'rtl',
     alignItems: 'flex-start',
     backgroundColor: colors.ink,
     paddingHorizontal: 20,
@@ -235,7 +210,7 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
   },
   goldDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.gold },
-  stats: { flexDirection: 'row', gap: 10, direction: 'ltr' },
+  stats: { flexDirection: 'row', gap: 10 },
   statTile: {
     flex: 1,
     alignItems: 'center',
@@ -258,7 +233,6 @@ const styles = StyleSheet.create({
   },
   mealRow: {
     flexDirection: 'row',
-    direction: 'ltr',
     alignItems: 'center',
     gap: 12,
     paddingVertical: 14,
@@ -266,7 +240,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   mealRowOff: { backgroundColor: withAlpha(colors.white, 0.52) },
-  mealText: { flex: 1, direction: 'rtl', alignItems: 'flex-start', justifyContent: 'center' },
+  mealText: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
   mealTitle: { fontSize: 16, color: colors.ink, textAlign: 'right', writingDirection: 'rtl' },
   mealTitleOff: { color: withAlpha(colors.muted, 0.55) },
   mealDesc: { fontSize: 13, color: colors.muted, textAlign: 'right', writingDirection: 'rtl' },
@@ -288,7 +262,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
-  timeCircleOff: { backgroundColor: TIME_OFF_FILL },
+  timeCircleOff: { backgroundColor: colors.mealTimeOff },
   timeText: { fontSize: 14, color: colors.white },
   timeTextOff: { color: withAlpha(colors.muted, 0.5) },
   button: {
@@ -300,23 +274,5 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: colors.ink,
   },
-  buttonPressed: { opacity: 0.8 },
   buttonText: { fontSize: 16, color: colors.white },
-  tip: {
-    direction: 'rtl',
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 10,
-    padding: 14,
-    borderRadius: 18,
-    backgroundColor: TIP_FILL,
-  },
-  tipText: {
-    flex: 1,
-    fontSize: 14,
-    lineHeight: 22,
-    color: colors.ink,
-    textAlign: 'right',
-    writingDirection: 'rtl',
-  },
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { prizes, program } from '@/content/expo';
 import { featuredItems } from '@/content/featured';
-// Renamed: it is a plain set-up call, not a React hook.
 import { renderScreen, installFakeStore as freshStore } from '@/test-utils';
 
 const user = { email: 'leo@korvanti.dz' };

@@ -1,14 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useRef } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, labelLanguage } from '@/components/AppText';
+import { AppText } from '@/components/AppText';
 import { Drawer, type DrawerHandle } from '@/components/Drawer';
 import { HorizontalStrip } from '@/components/HorizontalStrip';
 import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
+import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { directed } from '@/components/bidi';
 import { prizes, program } from '@/content/expo';
 import { featuredItems, type FeaturedRecord } from '@/content/featured';
 import {
@@ -28,14 +30,12 @@ import { MainTabBar } from '@/navigation/MainTabBar';
 import { NavBar } from '@/navigation/NavBar';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { argb, colors, withAlpha } from '@/theme/colors';
+import { colors, withAlpha } from '@/theme/colors';
 
 type Props = RootStackScreenProps<'HomeScreen'>;
 
 const GRID_PADDING = 20;
 const GRID_GAP = 12;
-const taxiDot = argb(0xffff5b55);
-const trainingDot = argb(0xffe0dd03);
 const fadedWhite = withAlpha(colors.white, 0.88);
 const paleAccent = withAlpha(colors.accent, 0.12);
 // Deepens towards the bottom so the white texts stay readable on any picture.
@@ -51,10 +51,14 @@ export function HomeScreen({ route }: Props) {
   // The frame that owns the drawer; the menu button opens the drawer through it.
   const frameKey = useRef<DrawerHandle>(null);
 
-  // Nothing on the page itself shows the user: a new user (the splash's preloaded screen
-  // getting the stored one) re-renders only the drawer.
-  const page = useMemo(
-    () => (
+  return (
+    <Drawer
+      ref={frameKey}
+      drawer={<NavBar user={user} />}
+      label="القائمة الجانبية"
+      closeLabel="إغلاق القائمة"
+      testID="home-screen"
+    >
       <ScreenFrame bottom={<MainTabBar current="home" />}>
         <PageScroll testID="home-scroll">
           <TopHero
@@ -70,19 +74,6 @@ export function HomeScreen({ route }: Props) {
           <EventCard onPress={() => stack.push('DogExpoPage', { prizes, program })} />
         </PageScroll>
       </ScreenFrame>
-    ),
-    [stack],
-  );
-
-  return (
-    <Drawer
-      ref={frameKey}
-      drawer={<NavBar user={user} />}
-      label="القائمة الجانبية"
-      closeLabel="إغلاق القائمة"
-      testID="home-screen"
-    >
-      {page}
     </Drawer>
   );
 }
@@ -105,26 +96,25 @@ function TopHero({
         accessibilityIgnoresInvertColors
       />
       <LinearGradient colors={heroShade} locations={[0, 0.4, 1]} style={StyleSheet.absoluteFill} />
-      <View style={styles.brandRow}>
+      <View {...directed('ltr', styles.brandRow)}>
         <AppText weight={700} style={styles.brand}>
           {homeHero.brand}
         </AppText>
         <AppText style={styles.brandAr}>{homeHero.brandAr}</AppText>
         <View style={styles.fill} />
-        <Pressable
+        <Press
           onPress={onMenu}
-          accessibilityRole="button"
-          accessibilityLabel="القائمة"
-          {...labelLanguage('القائمة')}
+          label="القائمة"
+          feedback="glow"
           testID="menu-button"
           hitSlop={6}
-          style={({ pressed }) => [styles.menuButton, pressed && styles.menuPressed]}
+          style={styles.menuButton}
         >
           <Icon name="person" size={20} color={colors.white} />
-        </Pressable>
+        </Press>
       </View>
       <View style={styles.fill} />
-      <View style={styles.heroBlock}>
+      <View {...directed('rtl', styles.heroBlock)}>
         <AppText weight={900} style={styles.greeting} testID="home-greeting">
           {homeHero.greeting}
         </AppText>
@@ -166,20 +156,20 @@ function LiveTaxiCard() {
         </AppText>
         <AppText style={styles.liveLine}>{liveTaxi.line}</AppText>
       </View>
-      <LiveDot color={taxiDot} />
+      <LiveDot color={colors.taxiDot} />
     </View>
   );
 }
 
 function LiveTrainingCard({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <Press
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={liveTraining.title}
-      {...labelLanguage(liveTraining.title, 'rtl')}
+      label={liveTraining.title}
+      dir="rtl"
+      feedback="dimLight"
       testID="live-training-card"
-      style={({ pressed }) => [styles.liveCard, styles.trainingCard, pressed && styles.pressed]}
+      style={[styles.liveCard, styles.trainingCard]}
     >
       <Icon name="chevron-back" size={22} color={colors.white} />
       <View style={styles.liveLines}>
@@ -188,8 +178,8 @@ function LiveTrainingCard({ onPress }: { onPress: () => void }) {
         </AppText>
         <AppText style={styles.liveLine}>{liveTraining.line}</AppText>
       </View>
-      <LiveDot color={trainingDot} />
-    </Pressable>
+      <LiveDot color={colors.trainingDot} />
+    </Press>
   );
 }
 
@@ -213,22 +203,21 @@ function QuickAction({ action, onPress }: { action: QuickActionRecord; onPress?:
     );
   }
   return (
-    <Pressable
+    <Press
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={action.title}
-      {...labelLanguage(action.title)}
+      label={action.title}
+      feedback="dimLight"
       testID={`quick-${action.title}`}
-      style={({ pressed }) => [styles.quickTile, pressed && styles.pressed]}
+      style={styles.quickTile}
     >
       {body}
-    </Pressable>
+    </Press>
   );
 }
 
 function SectionTitle({ title, showAll = false }: { title: string; showAll?: boolean }) {
   return (
-    <View style={styles.sectionRow}>
+    <View {...directed('rtl', styles.sectionRow)}>
       <AppText weight={500} style={styles.sectionTitle} accessibilityRole="header">
         {title}
       </AppText>
@@ -259,13 +248,13 @@ function FeaturedList({ onOpen }: { onOpen: (item: FeaturedRecord) => void }) {
 
 function FeaturedCard({ item, onPress }: { item: FeaturedRecord; onPress: () => void }) {
   return (
-    <Pressable
+    <Press
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      {...labelLanguage(item.title, 'rtl')}
+      label={item.title}
+      dir="rtl"
+      feedback="dimLight"
       testID={`featured-${item.title}`}
-      style={({ pressed }) => [styles.featuredCard, pressed && styles.pressed]}
+      style={styles.featuredCard}
     >
       <Image
         source={imageFor(item.image)}
@@ -273,7 +262,7 @@ function FeaturedCard({ item, onPress }: { item: FeaturedRecord; onPress: () => 
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
-      <View style={styles.featuredText}>
+      <View {...directed('rtl', styles.featuredText)}>
         <AppText weight={500} style={styles.featuredTitle}>
           {item.title}
         </AppText>
@@ -290,7 +279,7 @@ function FeaturedCard({ item, onPress }: { item: FeaturedRecord; onPress: () => 
           </View>
         </View>
       </View>
-    </Pressable>
+    </Press>
   );
 }
 
@@ -301,7 +290,7 @@ function ServicesGrid() {
   const cellWidth = (width - insets.left - insets.right - 2 * GRID_PADDING - GRID_GAP) / 2;
   const cell = { width: cellWidth, minHeight: cellWidth / 1.2 };
   return (
-    <View style={styles.grid} testID="services-grid">
+    <View {...directed('ltr', styles.grid)} testID="services-grid">
       {coreServices.map((service) => (
         <ServiceCard key={service.ar} service={service} size={cell} />
       ))}
@@ -317,7 +306,7 @@ function ServiceCard({
   size: { width: number; minHeight: number };
 }) {
   return (
-    <View style={[styles.serviceCard, size]} testID={`service-${service.ar}`}>
+    <View {...directed('rtl', [styles.serviceCard, size])} testID={`service-${service.ar}`}>
       <View style={styles.serviceIcon}>
         <Icon name={service.icon} size={24} color={colors.accent} />
       </View>
@@ -330,12 +319,13 @@ function ServiceCard({
 
 function EventCard({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <Press
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${eventCard.title}، ${eventCard.day} ${eventCard.month}`}
+      label={`${eventCard.title}، ${eventCard.day} ${eventCard.month}`}
+      dir="ltr"
+      feedback="dimLight"
       testID="event-card"
-      style={({ pressed }) => [styles.eventCard, pressed && styles.pressed]}
+      style={styles.eventCard}
     >
       <View style={styles.dateBlock}>
         <AppText weight={900} style={styles.eventDay}>
@@ -345,12 +335,12 @@ function EventCard({ onPress }: { onPress: () => void }) {
           {eventCard.month}
         </AppText>
       </View>
-      <View style={styles.eventBody}>
+      <View {...directed('rtl', styles.eventBody)}>
         <AppText weight={900} style={[styles.eventTitle, styles.ltr]}>
           {eventCard.title}
         </AppText>
         <AppText style={styles.eventLine}>{eventCard.line}</AppText>
-        <View style={styles.chips} testID="event-chips">
+        <View {...directed('rtl', styles.chips)} testID="event-chips">
           {eventCard.chips.map((chip) => (
             <View key={chip} style={styles.chip}>
               <AppText weight={700} style={styles.chipText}>
@@ -360,14 +350,13 @@ function EventCard({ onPress }: { onPress: () => void }) {
           ))}
         </View>
       </View>
-    </Pressable>
+    </Press>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   ltr: { writingDirection: 'ltr' },
-  pressed: { opacity: 0.85 },
 
   hero: {
     minHeight: 520,
@@ -379,7 +368,7 @@ const styles = StyleSheet.create({
   },
   // Explicit size: on the web an asset otherwise keeps its own pixel size.
   heroPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  brandRow: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  brandRow: { flexDirection: 'row', alignItems: 'center' },
   brand: { color: colors.white, fontSize: 13, letterSpacing: 4 },
   brandAr: { color: colors.white, fontSize: 13, marginLeft: 10 },
   menuButton: {
@@ -390,8 +379,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  menuPressed: { backgroundColor: withAlpha(colors.white, 0.35) },
-  heroBlock: { direction: 'rtl', alignItems: 'flex-start' },
+  heroBlock: { alignItems: 'flex-start' },
   greeting: {
     color: colors.white,
     fontSize: 30,
@@ -446,7 +434,6 @@ const styles = StyleSheet.create({
   quickTitle: { color: colors.ink, fontSize: 13, marginTop: 6 },
 
   sectionRow: {
-    direction: 'rtl',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
@@ -468,7 +455,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   featuredImage: { width: '100%', height: 160 },
-  featuredText: { flex: 1, direction: 'rtl', alignItems: 'stretch', padding: 14 },
+  featuredText: { flex: 1, alignItems: 'stretch', padding: 14 },
   featuredTitle: { fontSize: 18, textAlign: 'right' },
   featuredDesc: { color: colors.muted, fontSize: 13, textAlign: 'right' },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
@@ -483,14 +470,12 @@ const styles = StyleSheet.create({
   },
 
   grid: {
-    direction: 'ltr',
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: GRID_GAP,
     paddingHorizontal: GRID_PADDING,
   },
   serviceCard: {
-    direction: 'rtl',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
     padding: 16,
@@ -510,7 +495,6 @@ const styles = StyleSheet.create({
   serviceName: { fontSize: 15, textAlign: 'right' },
 
   eventCard: {
-    direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 20,
@@ -522,10 +506,10 @@ const styles = StyleSheet.create({
   dateBlock: { alignItems: 'center', minWidth: 64 },
   eventDay: { color: colors.gold, fontSize: 34 },
   eventMonth: { color: colors.white, fontSize: 13, letterSpacing: 3 },
-  eventBody: { flex: 1, direction: 'rtl', alignItems: 'flex-end', marginLeft: 14 },
+  eventBody: { flex: 1, alignItems: 'flex-end', marginLeft: 14 },
   eventTitle: { color: colors.white, fontSize: 20 },
   eventLine: { color: fadedWhite, fontSize: 12 },
-  chips: { direction: 'rtl', flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
   chip: {
     paddingHorizontal: 10,
     paddingVertical: 3,

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { AuthButton, AuthField, AuthSwitchLine, EMAIL_HINT } from '@/components/AuthField';
-import { PageScroll } from '@/components/PageScroll';
-import { ScreenFrame } from '@/components/ScreenFrame';
+import { emailField } from '@/components/AuthField';
+import { AuthPage } from '@/components/AuthPage';
 import { V1, V2 } from '@/content/validators';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -38,55 +37,41 @@ export function LoginPage(_props: Props) {
   }
 
   return (
-    <ScreenFrame background={colors.white} insetBottom avoidKeyboard>
-      <PageScroll
-        contentContainerStyle={styles.column}
-        automaticallyAdjustKeyboardInsets
-        testID="login-page"
-      >
-        <Badge />
-        <AppText weight={700} style={styles.title} accessibilityRole="header">
-          مرحبًا بعودتك
-        </AppText>
-        <AppText style={styles.subtitle}>سجّل الدخول إلى حسابك في korvanti للمتابعة.</AppText>
-
-        <AuthField
-          label="البريد الإلكتروني"
-          hint={EMAIL_HINT}
-          kind="email"
-          value={email}
-          onChangeText={setEmail}
-          error={errors.email}
-          testID="login-email"
-        />
-        <View style={styles.gap} />
-        <AuthField
-          label="كلمة المرور"
-          hint="أدخل كلمة المرور"
-          kind="password"
-          value={password}
-          onChangeText={setPassword}
-          error={errors.password}
-          testID="login-password"
-        />
-        <AppText weight={600} style={styles.forgot} testID="forgot-password">
-          نسيت كلمة المرور؟
-        </AppText>
-
-        <AuthButton
-          label="تسجيل الدخول"
-          onPress={() => void login()}
-          testID="login-button"
-          style={styles.button}
-        />
-        <AuthSwitchLine
-          question="ليس لديك حساب؟ "
-          link="إنشاء حساب"
-          onPress={() => stack.replace('RegisterPage')}
-          style={styles.switchLine}
-        />
-      </PageScroll>
-    </ScreenFrame>
+    <AuthPage
+      testID="login-page"
+      top={<Badge />}
+      title="مرحبًا بعودتك"
+      subtitle="سجّل الدخول إلى حسابك في korvanti للمتابعة."
+      button={{ label: 'تسجيل الدخول', onPress: () => void login(), testID: 'login-button' }}
+      other={{
+        question: 'ليس لديك حساب؟ ',
+        link: 'إنشاء حساب',
+        onPress: () => stack.replace('RegisterPage'),
+      }}
+      fields={[
+        {
+          ...emailField,
+          value: email,
+          onChangeText: setEmail,
+          error: errors.email,
+          testID: 'login-email',
+        },
+        {
+          label: 'كلمة المرور',
+          hint: 'أدخل كلمة المرور',
+          kind: 'password',
+          value: password,
+          onChangeText: setPassword,
+          error: errors.password,
+          testID: 'login-password',
+        },
+      ]}
+      spacing={{ top: 48, title: 24, subtitle: 32, button: 24 }}
+    >
+      <AppText weight={600} style={styles.forgot} testID="forgot-password">
+        نسيت كلمة المرور؟
+      </AppText>
+    </AuthPage>
   );
 }
 
@@ -102,14 +87,6 @@ function Badge() {
 }
 
 const styles = StyleSheet.create({
-  column: {
-    direction: 'rtl',
-    flexGrow: 1,
-    alignItems: 'stretch',
-    paddingHorizontal: 24,
-    paddingTop: 48,
-    paddingBottom: 32,
-  },
   badge: {
     alignSelf: 'center',
     width: 72,
@@ -120,24 +97,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeLetter: { fontSize: 34, lineHeight: 44, color: colors.authInk },
-  title: {
-    marginTop: 24,
-    fontSize: 26,
-    lineHeight: 40,
-    color: colors.authInk,
-    textAlign: 'center',
-  },
-  subtitle: {
-    marginTop: 4,
-    marginBottom: 32,
-    fontSize: 14,
-    lineHeight: 22,
-    color: colors.authGrey,
-    textAlign: 'center',
-  },
-  gap: { height: 16 },
   // In the right-to-left column the far end is the left edge.
   forgot: { alignSelf: 'flex-end', marginTop: 12, fontSize: 13, color: colors.accent },
-  button: { marginTop: 24 },
-  switchLine: { marginTop: 20 },
 });

@@ -1,11 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppMark } from '@/components/AppMark';
-import { AppText, labelLanguage } from '@/components/AppText';
+import { AppText } from '@/components/AppText';
 import { DividedCard } from '@/components/DividedCard';
 import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
+import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { directed } from '@/components/bidi';
 import type { ExploreRecord, SettingsRecord } from '@/content/more';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -34,7 +36,7 @@ export function MorePage({ route }: Props) {
         {exploreItems.map((item) => (
           <ExploreCard key={item.title} item={item} />
         ))}
-        <AppText weight={500} style={styles.settingsLabel}>
+        <AppText weight={500} {...directed('rtl', styles.settingsLabel)}>
           {texts.settings}
         </AppText>
         <SettingsList items={settingsItems} />
@@ -46,7 +48,7 @@ export function MorePage({ route }: Props) {
 
 function Header() {
   return (
-    <View style={styles.header}>
+    <View {...directed('rtl', styles.header)}>
       <AppText weight={500} style={styles.title} accessibilityRole="header">
         {texts.title}
       </AppText>
@@ -57,26 +59,25 @@ function Header() {
 
 function ExploreCard({ item }: { item: ExploreRecord }) {
   return (
-    <Pressable
+    <Press
       onPress={inert}
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
+      label={item.title}
       accessibilityHint={item.desc}
-      {...labelLanguage(item.title)}
+      dir="ltr"
       testID="explore-card"
-      style={({ pressed }) => [styles.exploreCard, pressed && styles.pressed]}
+      style={styles.exploreCard}
     >
       <View style={[styles.exploreTile, { backgroundColor: withAlpha(item.color, 0.14) }]}>
         <Icon name={item.icon} size={24} color={item.color} />
       </View>
       <View style={styles.exploreTexts}>
-        <AppText weight={700} style={styles.exploreTitle}>
+        <AppText weight={700} {...directed('ltr', styles.exploreTitle)}>
           {item.title}
         </AppText>
-        <AppText style={styles.exploreDesc}>{item.desc}</AppText>
+        <AppText {...directed('rtl', styles.exploreDesc)}>{item.desc}</AppText>
       </View>
       <Icon name="chevron-forward" size={18} color={colors.muted} />
-    </Pressable>
+    </Press>
   );
 }
 
@@ -84,22 +85,22 @@ function SettingsList({ items }: { items: readonly SettingsRecord[] }) {
   return (
     <DividedCard testID="settings-list">
       {items.map((item) => (
-        <Pressable
+        <Press
           key={item.title}
           onPress={inert}
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
-          {...labelLanguage(item.title)}
+          label={item.title}
+          dir="ltr"
+          feedback="highlight"
           testID="settings-row"
-          style={({ pressed }) => [styles.settingsRow, pressed && styles.rowPressed]}
+          style={styles.settingsRow}
         >
           <Icon name={item.icon} size={22} color={colors.muted} />
           <View style={styles.spacer} />
-          <AppText weight={500} style={styles.settingsTitle}>
+          <AppText weight={500} {...directed('ltr', styles.settingsTitle)}>
             {item.title}
           </AppText>
           <Icon name="chevron-forward" size={18} color={colors.muted} />
-        </Pressable>
+        </Press>
       ))}
     </DividedCard>
   );
@@ -109,10 +110,10 @@ function AppInfo() {
   return (
     <View style={styles.appInfo} testID="app-info">
       <AppMark size={64} />
-      <AppText weight={800} style={styles.appName}>
+      <AppText weight={800} {...directed('ltr', styles.appName)}>
         {texts.appName}
       </AppText>
-      <AppText weight={500} style={styles.version}>
+      <AppText weight={500} {...directed('ltr', styles.version)}>
         {texts.version}
       </AppText>
     </View>
@@ -121,12 +122,11 @@ function AppInfo() {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32, gap: 12 },
-  header: { direction: 'rtl', gap: 2, marginBottom: 6 },
+  header: { gap: 2, marginBottom: 6 },
   title: { fontSize: fontSize.xxl, textAlign: 'right' },
   subtitle: { fontSize: fontSize.body, color: colors.muted, textAlign: 'right' },
   exploreCard: {
     flexDirection: 'row',
-    direction: 'ltr',
     alignItems: 'center',
     gap: 14,
     padding: 14,
@@ -135,7 +135,6 @@ const styles = StyleSheet.create({
     borderColor: colors.line,
     backgroundColor: colors.white,
   },
-  pressed: { opacity: 0.75 },
   exploreTile: {
     width: 48,
     height: 48,
@@ -147,7 +146,6 @@ const styles = StyleSheet.create({
   exploreTitle: {
     fontSize: fontSize.md,
     textAlign: 'left',
-    direction: 'ltr',
     writingDirection: 'ltr',
   },
   // Read right to left, but kept against the left edge like the title.
@@ -155,11 +153,9 @@ const styles = StyleSheet.create({
     fontSize: fontSize.sm,
     color: colors.muted,
     writingDirection: 'rtl',
-    direction: 'rtl',
     textAlign: 'left',
   },
   settingsLabel: {
-    direction: 'rtl',
     writingDirection: 'rtl',
     fontSize: fontSize.body,
     color: colors.muted,
@@ -168,16 +164,14 @@ const styles = StyleSheet.create({
   },
   settingsRow: {
     flexDirection: 'row',
-    direction: 'ltr',
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 16,
     minHeight: 54,
     backgroundColor: colors.white,
   },
-  rowPressed: { backgroundColor: colors.cream },
   spacer: { flex: 1 },
-  settingsTitle: { fontSize: fontSize.body, direction: 'ltr', writingDirection: 'ltr' },
+  settingsTitle: { fontSize: fontSize.body, writingDirection: 'ltr' },
   appInfo: {
     marginTop: 12,
     paddingVertical: 24,
@@ -190,14 +184,12 @@ const styles = StyleSheet.create({
   appName: {
     fontSize: fontSize.xl,
     writingDirection: 'ltr',
-    direction: 'ltr',
     textAlign: 'center',
   },
   version: {
     fontSize: fontSize.sm,
     color: colors.muted,
     writingDirection: 'ltr',
-    direction: 'ltr',
     textAlign: 'center',
   },
 });

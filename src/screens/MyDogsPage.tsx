@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, labelLanguage } from '@/components/AppText';
+import { AppText } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
+import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { directed } from '@/components/bidi';
 import { dogProfile, myDogsTexts } from '@/content/dog';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import { useStack } from '@/navigation/stack';
@@ -12,8 +14,6 @@ import { colors } from '@/theme/colors';
 import { fontSize } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'MyDogsPage'>;
-
-const badgeFill = '#F2E8E0';
 
 export function MyDogsPage(_props: Props) {
   return (
@@ -29,19 +29,17 @@ export function MyDogsPage(_props: Props) {
 function Header() {
   const stack = useStack();
   return (
-    <View style={styles.header}>
+    <View {...directed('rtl', styles.header)}>
       <View style={styles.headerRow}>
-        <Pressable
+        <Press
           onPress={() => stack.push('AddDogPage')}
-          accessibilityRole="button"
-          accessibilityLabel={myDogsTexts.addLabel}
-          {...labelLanguage(myDogsTexts.addLabel)}
+          label={myDogsTexts.addLabel}
           hitSlop={6}
           testID="add-dog-button"
-          style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
+          style={styles.addButton}
         >
           <Icon name="add" size={24} color={colors.white} />
-        </Pressable>
+        </Press>
         <AppText weight={800} style={styles.title} accessibilityRole="header">
           {myDogsTexts.title}
         </AppText>
@@ -53,14 +51,14 @@ function Header() {
 
 function DogCard() {
   return (
-    <View style={styles.card} testID="dog-card">
+    <View {...directed('rtl', styles.card)} testID="dog-card">
       <View style={styles.cardRow}>
         <Icon name="chevron-back" size={20} color={colors.muted} />
         <View style={styles.textBlock}>
           <AppText weight={900} style={styles.name}>
             {dogProfile.name}
           </AppText>
-          <AppText style={styles.ltrText}>{dogProfile.description}</AppText>
+          <AppText {...directed('ltr', styles.ltrText)}>{dogProfile.description}</AppText>
           <View style={styles.badge}>
             <Icon name="ribbon" size={14} color={colors.accent} />
             <AppText weight={700} style={styles.badgeText}>
@@ -74,14 +72,14 @@ function DogCard() {
           </AppText>
         </View>
       </View>
-      <AppText style={[styles.ltrText, styles.note]}>{dogProfile.note}</AppText>
+      <AppText {...directed('ltr', [styles.ltrText, styles.note])}>{dogProfile.note}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40, gap: 18 },
-  header: { direction: 'rtl', gap: 4 },
+  header: { gap: 4 },
   // First child at the right end, the title pushed to the left end.
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   addButton: {
@@ -92,11 +90,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.75 },
   title: { fontSize: fontSize.xxl },
   subtitle: { fontSize: fontSize.body, color: colors.muted, textAlign: 'right' },
   card: {
-    direction: 'rtl',
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.line,
@@ -112,7 +108,6 @@ const styles = StyleSheet.create({
     fontSize: fontSize.body,
     color: colors.muted,
     writingDirection: 'ltr',
-    direction: 'ltr',
     textAlign: 'left',
   },
   badge: {
@@ -123,7 +118,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 999,
-    backgroundColor: badgeFill,
+    backgroundColor: colors.levelBadgeFill,
   },
   badgeText: { fontSize: fontSize.sm, color: colors.accent },
   avatar: {

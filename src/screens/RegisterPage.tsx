@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { AuthButton, AuthField, AuthSwitchLine, EMAIL_HINT } from '@/components/AuthField';
-import { PageScroll } from '@/components/PageScroll';
-import { ScreenFrame } from '@/components/ScreenFrame';
+import { emailField } from '@/components/AuthField';
+import { AuthPage } from '@/components/AuthPage';
 import { R1, R2, R3, V1 } from '@/content/validators';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -48,71 +47,59 @@ export function RegisterPage(_props: Props) {
   }
 
   return (
-    <ScreenFrame background={colors.white} insetBottom avoidKeyboard>
-      <PageScroll
-        contentContainerStyle={styles.column}
-        automaticallyAdjustKeyboardInsets
-        testID="register-page"
-      >
-        <AppText weight={700} style={styles.title} accessibilityRole="header">
-          معلوماتك
-        </AppText>
-        <AppText style={styles.subtitle}>أكمل معلومات حسابك</AppText>
-
-        <AuthField
-          label="الاسم الكامل"
-          hint="مثال: توفان بن ريمل"
-          value={name}
-          onChangeText={setName}
-          error={errors.name}
-          testID="register-name"
-        />
-        <View style={styles.gap} />
-        <AuthField
-          label="البريد الإلكتروني"
-          hint={EMAIL_HINT}
-          kind="email"
-          value={email}
-          onChangeText={setEmail}
-          error={errors.email}
-          testID="register-email"
-        />
-        <View style={styles.gap} />
-        <AuthField
-          label="رقم الهاتف"
-          hint="0511223344"
-          kind="phone"
-          value={phone}
-          onChangeText={setPhone}
-          error={errors.phone}
-          testID="register-phone"
-        />
-        <View style={styles.gap} />
-        <AuthField
-          label="كلمة المرور"
-          hint="أدخل كلمة المرور"
-          kind="new-password"
-          value={password}
-          onChangeText={setPassword}
-          error={errors.password}
-          testID="register-password"
-        />
-
-        <Notice />
-        <AuthButton
-          label="إنشاء حساب"
-          onPress={() => void createAccount()}
-          testID="register-button"
-          style={styles.button}
-        />
-        <AuthSwitchLine
-          question="لديك حساب بالفعل؟ "
-          link="تسجيل الدخول"
-          onPress={() => stack.replace('LoginPage')}
-          style={styles.switchLine}
-        />
-      </PageScroll>
-    </ScreenFrame>
+    <AuthPage
+      testID="register-page"
+      title="معلوماتك"
+      subtitle="أكمل معلومات حسابك"
+      button={{
+        label: 'إنشاء حساب',
+        onPress: () => void createAccount(),
+        testID: 'register-button',
+      }}
+      other={{
+        question: 'لديك حساب بالفعل؟ ',
+        link: 'تسجيل الدخول',
+        onPress: () => stack.replace('LoginPage'),
+      }}
+      fields={[
+        {
+          label: 'الاسم الكامل',
+          hint: 'مثال: توفان بن ريمل',
+          value: name,
+          onChangeText: setName,
+          error: errors.name,
+          testID: 'register-name',
+        },
+        {
+          ...emailField,
+          value: email,
+          onChangeText: setEmail,
+          error: errors.email,
+          testID: 'register-email',
+        },
+        {
+          label: 'رقم الهاتف',
+          hint: '0511223344',
+          kind: 'phone',
+          value: phone,
+          onChangeText: setPhone,
+          error: errors.phone,
+          testID: 'register-phone',
+        },
+        {
+          label: 'كلمة المرور',
+          hint: 'أدخل كلمة المرور',
+          kind: 'new-password',
+          value: password,
+          onChangeText: setPassword,
+          error: errors.password,
+          testID: 'register-password',
+        },
+      ]}
+      spacing={{ top: 40, title: 0, subtitle: 28, button: 20 }}
+    >
+      <Notice />
+    </AuthPage>
   );
 }
 
@@ -126,24 +113,6 @@ function Notice() {
 }
 
 const styles = StyleSheet.create({
-  column: {
-    direction: 'rtl',
-    flexGrow: 1,
-    alignItems: 'stretch',
-    paddingHorizontal: 24,
-    paddingTop: 40,
-    paddingBottom: 32,
-  },
-  title: { fontSize: 26, lineHeight: 40, color: colors.authInk, textAlign: 'center' },
-  subtitle: {
-    marginTop: 4,
-    marginBottom: 28,
-    fontSize: 14,
-    lineHeight: 22,
-    color: colors.authGrey,
-    textAlign: 'center',
-  },
-  gap: { height: 16 },
   notice: {
     marginTop: 24,
     paddingVertical: 12,
@@ -154,6 +123,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.noticeFill,
   },
   noticeText: { fontSize: 13, lineHeight: 22, color: colors.noticeText, textAlign: 'center' },
-  button: { marginTop: 20 },
-  switchLine: { marginTop: 20 },
 });

@@ -78,7 +78,10 @@ describe('ServicesPage', () => {
     expect(screen.queryByDisplayValue(/./)).toBeNull();
   });
 
-  it('separates every English line with a spaced middle dot', () => {
-    expect(services.every((s) => / \u00B7 /.test(s.en))).toBe(true);
+  it("shows every card's English line split by a spaced middle dot", () => {
+    openCatalogue();
+    const englishLines = cardTexts().map((texts) => texts[1]);
+    expect(englishLines).toHaveLength(13);
+    for (const line of englishLines) expect(line).toMatch(/^\S.* \u00B7 .*\S$/);
   });
 });

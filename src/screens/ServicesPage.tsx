@@ -5,6 +5,7 @@ import { ChoiceChips } from '@/components/ChoiceChips';
 import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { directed } from '@/components/bidi';
 import { categories, services, type ServiceRecord } from '@/content/services';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import { useRouteState } from '@/navigation/routeState';
@@ -28,7 +29,7 @@ export function ServicesPage(_props: Props) {
 
 function Header() {
   return (
-    <View style={styles.header}>
+    <View {...directed('rtl', styles.header)}>
       <AppText weight={800} style={styles.title} accessibilityRole="header">
         الخدمات
       </AppText>
@@ -67,7 +68,7 @@ function CategoryChips() {
 
 function ServiceCard({ record, testID }: { record: ServiceRecord; testID: string }) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View {...directed('ltr', styles.card)} testID={testID}>
       <View style={styles.iconTile}>
         <Icon name={record.icon} size={24} color={colors.forest} />
       </View>
@@ -90,7 +91,7 @@ function ServiceCard({ record, testID }: { record: ServiceRecord; testID: string
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32, gap: 12 },
   // Right to left: Arabic lines take their natural (right) alignment.
-  header: { direction: 'rtl', gap: 6, marginBottom: 4 },
+  header: { gap: 6, marginBottom: 4 },
   title: { fontSize: 28, lineHeight: 42 },
   subtitle: { fontSize: 14, color: colors.muted },
   search: {
@@ -109,7 +110,6 @@ const styles = StyleSheet.create({
   chips: { marginTop: 10 },
   // Tile at the left, names in the middle, price at the right, whatever the text direction.
   card: {
-    direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { assetImages } from '@/content/images';
 import { fontsReady } from '@/fonts';
-import { releaseLaunchScreen } from '@/launchScreen';
+import { releaseLaunchScreen, splashShownAt } from '@/launchScreen';
 import { useStack, type Stack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { makeUser } from '@/storage/User';
@@ -21,13 +21,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function remainingSplashTime(now: number, shownAt: number | null): number {
   if (shownAt == null) return SPLASH_MS;
   return Math.max(0, SPLASH_MS - (now - shownAt));
-}
-
-/** On the web the page's own HTML paints the splash first; the 3 s count from that paint. */
-function splashShownAt(): number | null {
-  if (Platform.OS !== 'web' || typeof performance === 'undefined') return null;
-  const paint = performance.getEntriesByType?.('paint') ?? [];
-  return paint.find((entry) => entry.name === 'first-contentful-paint')?.startTime ?? null;
 }
 
 /** Waits, then routes once to the home screen or the login screen, if the splash is still shown. */

@@ -4,20 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/AppText';
 import { DetailTopBar } from '@/components/DetailTopBar';
 import { Icon } from '@/components/Icon';
+import { NoteCard } from '@/components/NoteCard';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { directed } from '@/components/bidi';
 import { timeline, trainerNote, type TimelineEntry } from '@/content/training';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { argb, colors, withAlpha } from '@/theme/colors';
+import { colors, withAlpha } from '@/theme/colors';
 
 type Props = RootStackScreenProps<'TrainingTrackingPage'>;
 
-const DIVIDER = argb(0xffe4ddd5);
-const LIVE_RED = argb(0xff8f171d);
-const LIVE_DOT = argb(0xff9e9e9e);
-const TRACK = argb(0xffe8edf1);
-const ACTIVE_YELLOW = argb(0xffffd21f);
 const MARKER_WIDTH = 24;
 
 export type EntryLook = 'active' | 'done' | 'upcoming';
@@ -29,9 +26,9 @@ export function entryLook(entry: Pick<TimelineEntry, 'active' | 'done'>): EntryL
 }
 
 const dots: Record<EntryLook, { color: string; size: number }> = {
-  active: { color: ACTIVE_YELLOW, size: 18 },
-  done: { color: argb(0xffc9d2dc), size: 15 },
-  upcoming: { color: argb(0xffeff2f4), size: 15 },
+  active: { color: colors.timelineActive, size: 18 },
+  done: { color: colors.timelineDone, size: 15 },
+  upcoming: { color: colors.timelineUpcoming, size: 15 },
 };
 
 export function TrainingTrackingPage(_props: Props) {
@@ -39,7 +36,7 @@ export function TrainingTrackingPage(_props: Props) {
   const insets = useSafeAreaInsets();
   return (
     <ScreenFrame>
-      <DetailTopBar title="تتبع التدريب" onBack={stack.pop} dividerColor={DIVIDER} />
+      <DetailTopBar title="تتبع التدريب" onBack={stack.pop} dividerColor={colors.careDivider} />
       {/* Nothing in the body takes focus, so the body itself does, for scrolling by keys. */}
       <PageScroll
         focusable
@@ -60,13 +57,13 @@ export function TrainingTrackingPage(_props: Props) {
 function CameraCard() {
   return (
     <View style={styles.camera} testID="camera-card">
-      <View style={styles.liveBadge}>
+      <View {...directed('ltr', styles.liveBadge)}>
         <AppText weight={700} style={styles.liveText}>
           مباشر
         </AppText>
         <View style={styles.liveDot} />
       </View>
-      <View style={styles.cameraCentre}>
+      <View {...directed('rtl', styles.cameraCentre)}>
         <Icon name="camera-outline" size={36} color={withAlpha(colors.white, 0.55)} />
         <AppText weight={600} style={styles.cameraTitle}>
           جاري الاتصال بالكاميرا...
@@ -79,7 +76,7 @@ function CameraCard() {
 
 function Timeline() {
   return (
-    <View style={styles.timeline}>
+    <View {...directed('rtl')}>
       <AppText weight={600} style={styles.timelineHeading} accessibilityRole="header">
         جدول اليوم
       </AppText>
@@ -120,12 +117,7 @@ function TimelineRow({ entry, last }: { entry: TimelineEntry; last: boolean }) {
 }
 
 function TrainerNote() {
-  return (
-    <View style={styles.note}>
-      <Icon name="checkmark-circle-outline" size={22} color={colors.accent} />
-      <AppText style={styles.noteText}>{trainerNote}</AppText>
-    </View>
-  );
+  return <NoteCard icon="checkmark-circle-outline" text={trainerNote} tone="plain" />;
 }
 
 const rtlText = { textAlign: 'right', writingDirection: 'rtl' } as const;
@@ -145,19 +137,17 @@ const styles = StyleSheet.create({
     top: 12,
     left: 12,
     flexDirection: 'row',
-    direction: 'ltr',
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: LIVE_RED,
+    backgroundColor: colors.liveRed,
   },
   liveText: { fontSize: 12, color: withAlpha(colors.white, 0.88) },
-  liveDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: LIVE_DOT },
+  liveDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: colors.liveDot },
   cameraCentre: {
     flex: 1,
-    direction: 'rtl',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
@@ -169,7 +159,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     writingDirection: 'rtl',
   },
-  timeline: { direction: 'rtl' },
   timelineHeading: { fontSize: 17, color: colors.ink, marginBottom: 12, ...rtlText },
   // Grows with large text.
   row: { minHeight: 60, flexDirection: 'row', gap: 10 },
@@ -184,20 +173,8 @@ const styles = StyleSheet.create({
   },
   faintTime: { color: withAlpha(colors.muted, 0.55) },
   marker: { width: MARKER_WIDTH, alignItems: 'center' },
-  glow: { boxShadow: `0px 0px 10px 3px ${withAlpha(ACTIVE_YELLOW, 0.55)}` },
-  track: { flex: 1, width: 3, backgroundColor: TRACK },
+  glow: { boxShadow: `0px 0px 10px 3px ${withAlpha(colors.timelineActive, 0.55)}` },
+  track: { flex: 1, width: 3, backgroundColor: colors.timelineTrack },
   entryTitle: { flex: 1, fontSize: 14, lineHeight: 18, color: colors.ink, ...rtlText },
   faintTitle: { color: withAlpha(colors.muted, 0.68) },
-  note: {
-    direction: 'rtl',
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 10,
-    padding: 14,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.line,
-    backgroundColor: colors.white,
-  },
-  noteText: { flex: 1, fontSize: 14, lineHeight: 22, color: colors.muted, ...rtlText },
 });

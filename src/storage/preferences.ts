@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
+
+import { checkSiteData } from './siteData';
 
 /** Every key the app keeps, with the type of its value. */
 export type PreferenceSchema = {
@@ -33,10 +34,7 @@ export type Preferences = {
 };
 
 function asyncStorageBackend(): PreferenceBackend {
-  if (Platform.OS === 'web') {
-    // Throws a SecurityError when the browser blocks site data.
-    void window.localStorage.length;
-  }
+  checkSiteData();
   if (!AsyncStorage) throw new Error('the native storage module is missing');
   return {
     async getMany(keys) {

@@ -1,0 +1,9 @@
+// Metro turns the React Compiler on from app.json (experiments.reactCompiler); Jest's caller
+// does not say so, so the tests add it here and run the same compiled components.
+module.exports = function (api) {
+  const underJest = api.caller((caller) => caller?.bundler === 'jest');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underJest ? [['babel-plugin-react-compiler', { target: '19' }]] : [],
+  };
+};

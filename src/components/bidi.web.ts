@@ -1,0 +1,29 @@
+import { arabicLetters, type Direction, type Directed, type LabelLanguage } from './bidi.types';
+
+export type { Direction } from './bidi.types';
+
+/**
+ * Lays a view out in `dir`: the web takes the `dir` attribute (react-native-web drops the
+ * `direction` style); the browser's own `[dir]` rule sets the CSS direction.
+ */
+export function directed<S>(dir: Direction | undefined, style?: S): Directed<S> {
+  return { dir, style: style === undefined ? [] : [style] };
+}
+
+/**
+ * Marks an Arabic spoken name as Arabic. `dir` is the direction the control lays out in, which
+ * the browser would otherwise take from the language.
+ */
+export function labelLanguage(label: string, dir: Direction = 'ltr'): LabelLanguage {
+  return arabicLetters.test(label) ? { lang: 'ar', dir } : {};
+}
+
+/** A text's language, for screen readers and the browser's shaping. */
+export function textLanguage(lang?: 'ar' | 'en'): { lang?: 'ar' | 'en' } {
+  return lang ? { lang } : {};
+}
+
+/** A text field's direction: browsers would otherwise pick it from the text typed. */
+export function fieldDirection(dir: Direction): { dir?: Direction } {
+  return { dir };
+}

@@ -1,0 +1,2 @@
+/** Phones: the app's storage is its own and always there. */
+export function checkSiteData(): void {}
