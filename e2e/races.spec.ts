@@ -94,9 +94,9 @@ test.describe('double presses', () => {
         await expect(page.getByTestId(c.next)).toHaveCount(1);
         for (const id of c.gone) await expect(page.getByTestId(id)).toHaveCount(0);
         expect(await app.stored()).toEqual(c.stored);
-        // The one screen is the bottom of the stack: back stays on it.
+        // The one screen is the bottom of the stack: back leaves the app.
         await page.goBack();
-        await expect(shown(page, c.next)).toBeVisible();
+        await expect(page).toHaveURL('about:blank');
       });
     }
   }
