@@ -402,6 +402,8 @@ export async function memoryWalk(browser, url, rounds = 3) {
   const { context, page, cdp, errors } = await openHome(browser, url);
   const visited = new Set();
   try {
+    // The walk taps as soon as a screen shows: with the slides on, it would tap moving screens.
+    await motion(page, false);
     await settle(page, 800);
     const first = { ...(await heapAndNodes(cdp, page)), parts: await heapBreakdown(cdp) };
     const afterRound = [];

@@ -1,6 +1,25 @@
+/**
+ * The app's screen stack.
+ *
+ * - Phones: the native stack (react-native-screens) with its own transitions; covered screens
+ *   stay mounted and frozen (`freezeOnBlur`).
+ * - Web: `WebStackView` below. Only the top `MOUNTED_SCREENS` entries are mounted (a deep stack
+ *   stays cheap: keeping all mounted, even hidden in `<Activity>`, measured about 260 KB of heap
+ *   per covered screen and a push that grows with depth). A screen's state that must outlive
+ *   being covered therefore lives in `useRouteState`, scroll offsets in `routeValue`; a plain
+ *   `useState` resets once its screen is three pushes deep. The top screen slides in and out
+ *   with a Web Animation (`stackMotion` says which screen moves and what stays drawn).
+ * - Route state goes with its entry when the entry leaves the stack (`forgetRoutesExcept`, on
+ *   every platform), so it is bounded by the stack.
+ * - `createAppStackNavigator` is typed as the native stack's factory and forwards the native
+ *   stack's props: the router's to `useNavigationBuilder`, the view's to `NativeStackView`.
+ */
 import {
   createNavigatorFactory,
   type Descriptor,
+  type NavigatorTypeBagBase,
+  type StaticConfig,
+  type TypedNavigator,
   type RouteProp,
   StackRouter,
   useNavigationBuilder,
@@ -12,11 +31,11 @@ import {
 } from '@react-navigation/native';
 import {
   NativeStackView,
-  type createNativeStackNavigator,
   type NativeStackNavigationEventMap,
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
   type NativeStackNavigatorProps,
+  type NativeStackTypeBag,
 } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -165,7 +184,7 @@ type Shown = {
   motion: (StackMotion & { id: number }) | null;
 };
 
-/** The web's stack: only the top few screens mounted, covered ones hidden and untouched. */
+/** The web's stack: only the top few screens mounted, covered ones hidden, the top one sliding. */
 function WebStackView({
   state,
   descriptors,
@@ -175,10 +194,6 @@ function WebStackView({
   descriptors: Record<string, NativeStackDescriptor>;
   describe: (route: Route<string>, placeholder: boolean) => NativeStackDescriptor;
 }) {
-  useEffect(() => {
-    forgetRoutesExcept(new Set([...state.routes, ...state.preloadedRoutes].map((r) => r.key)));
-  }, [state]);
-
   const [shown, setShown] = useState<Shown>({ state, descriptors, motion: null });
   let current = shown;
   if (shown.state !== state) {
@@ -234,14 +249,16 @@ function WebStackView({
 function AppStackNavigator({
   id,
   initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
   children,
   layout,
   screenListeners,
   screenOptions,
   screenLayout,
+  UNSTABLE_router,
   ...rest
 }: NativeStackNavigatorProps) {
-  const { state, describe, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+  const { state, describe, descriptors, navigation, render } = useNavigationBuilder<
     State,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
@@ -250,34 +267,54 @@ function AppStackNavigator({
   >(StackRouter, {
     id,
     initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
     children,
     layout,
     screenListeners,
     screenOptions,
     screenLayout,
+    UNSTABLE_router,
   });
 
-  return (
-    <NavigationContent>
-      {Platform.OS === 'web' ? (
-        <WebStackView state={state} descriptors={descriptors} describe={describe} />
-      ) : (
-        <NativeStackView
-          {...rest}
-          state={state}
-          navigation={navigation}
-          descriptors={descriptors}
-          describe={describe}
-        />
-      )}
-    </NavigationContent>
+  // What screens keep per entry (scroll offsets) goes with the entry, on every platform.
+  useEffect(() => {
+    forgetRoutesExcept(new Set([...state.routes, ...state.preloadedRoutes].map((r) => r.key)));
+  }, [state]);
+
+  return render(
+    Platform.OS === 'web' ? (
+      <WebStackView state={state} descriptors={descriptors} describe={describe} />
+    ) : (
+      <NativeStackView
+        {...rest}
+        state={state}
+        navigation={navigation}
+        descriptors={descriptors}
+        describe={describe}
+      />
+    ),
   );
 }
 
-/** The native stack on phones; on the web, a stack view that keeps deep stacks cheap. */
-export const createAppStackNavigator = createNavigatorFactory(
-  AppStackNavigator,
-) as unknown as typeof createNativeStackNavigator;
+type AppStackTypeBag<
+  ParamList extends ParamListBase,
+  NavigatorID extends string | undefined,
+> = Omit<NativeStackTypeBag<ParamList, NavigatorID>, 'Navigator'> & {
+  Navigator: typeof AppStackNavigator;
+};
+
+/**
+ * The native stack on phones; on the web, a stack view of our own that keeps deep stacks cheap
+ * and draws the page transition. Typed as the native stack's factory, with the same props.
+ */
+export function createAppStackNavigator<
+  const ParamList extends ParamListBase,
+  const NavigatorID extends string | undefined = string | undefined,
+  const TypeBag extends NavigatorTypeBagBase = AppStackTypeBag<ParamList, NavigatorID>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(AppStackNavigator)(config);
+}
 
 const sceneStyles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
