@@ -4,7 +4,7 @@
 //   --runs N      repetitions of each figure (default 5)
 //   --quick       one repetition, a shallow stack, no report files unless --out is given
 //   --no-build    reuse the exports under bench/.work
-//   --only LIST   some of: sizes,splash,routing,taps,deep,memory
+//   --only LIST   some of: sizes,splash,routing,taps,transition,deep,memory
 //   --out PREFIX  write PREFIX.md, PREFIX.json (the figures) and PREFIX.raw.json (every run, not
 //                 in git; default bench/report); with --only, the other figures are kept from an
 //                 existing PREFIX.raw.json
@@ -30,6 +30,7 @@ import {
   deepStack,
   machineSpeed,
   memoryWalk,
+  pushFrames,
   routing,
   slowLoad,
 } from './lib/figures.mjs';
@@ -164,6 +165,14 @@ async function main() {
         );
         raw.taps = await repeat('choosers', args.runs, () =>
           chooserTaps(browser, appUrl, args.quick ? 6 : 20),
+        );
+      });
+    }
+    if (wants('transition')) {
+      await measure('transition', async () => {
+        console.log('▶ frames of a tab push (4x CPU)');
+        raw.pushFrames = await repeat('push', args.runs, () =>
+          pushFrames(browser, appUrl, args.quick ? 3 : 8),
         );
       });
     }

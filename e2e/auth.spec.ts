@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { field, button, expect, test, visible } from './fixtures';
+import { field, button, expect, test, visible, shown } from './fixtures';
 
 const link = (page: Page, name: string) =>
   page.getByRole('link', { name, exact: true }).locator('visible=true');
@@ -28,7 +28,7 @@ async function register(page: Page, name: string, email: string, phone: string, 
   await button(page, 'إنشاء حساب').click();
 }
 
-const home = (page: Page) => page.getByTestId('home-screen').locator('visible=true');
+const home = (page: Page) => shown(page, 'home-screen');
 
 test('sign-in opens the home screen alone, and the next start goes straight there', async ({
   page,

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, visible } from './fixtures';
+import { expect, test, visible, shown } from './fixtures';
 
 const mealSwitch = (page: Page, title: string) =>
   page.getByRole('switch', { name: `وجبة ${title}` }).locator('visible=true');
 
-const back = (page: Page) => page.getByTestId('back-button').locator('visible=true').click();
+const back = (page: Page) => shown(page, 'back-button').click();
 
 test('the feeding schedule starts afresh each time it is opened', async ({ page, app }) => {
   await app.openHome();

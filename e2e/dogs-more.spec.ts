@@ -1,4 +1,4 @@
-import { expect, test, visible } from './fixtures';
+import { expect, test, visible, shown } from './fixtures';
 
 const exploreTitles = [
   'Pet Shop · متجر كورفانتي',
@@ -23,24 +23,24 @@ test('the dogs tab opens the form and its back arrow returns to the one card for
   app,
 }) => {
   await app.openHome();
-  await page.getByTestId('tab-dogs').locator('visible=true').click();
+  await shown(page, 'tab-dogs').click();
   await expect(visible(page, 'كلابي').first()).toBeVisible();
 
-  await page.getByTestId('add-dog-button').locator('visible=true').click();
+  await shown(page, 'add-dog-button').click();
   await expect(visible(page, 'ملف كلب جديد')).toBeVisible();
   await page.getByRole('radio', { name: 'أنثى' }).locator('visible=true').click();
   await page.getByRole('button', { name: 'إنشاء الملف' }).locator('visible=true').click();
   await expect(visible(page, 'ملف كلب جديد')).toBeVisible();
 
-  await page.getByTestId('back-button').locator('visible=true').click();
+  await shown(page, 'back-button').click();
   await expect(visible(page, 'ملف كلب جديد')).toHaveCount(0);
   await expect(visible(page, 'Leo')).toHaveCount(1);
-  await expect(page.getByTestId('dog-card').locator('visible=true')).toHaveCount(1);
+  await expect(shown(page, 'dog-card')).toHaveCount(1);
 });
 
 test('the more page cards and rows open nothing; one back returns home', async ({ page, app }) => {
   await app.openHome();
-  await page.getByTestId('tab-more').locator('visible=true').click();
+  await shown(page, 'tab-more').click();
   const header = visible(page, 'تجربة كاملة تتجاوز الخدمات الأساسية');
   await expect(header).toBeVisible();
 
@@ -49,17 +49,11 @@ test('the more page cards and rows open nothing; one back returns home', async (
     await page.clock.runFor(500);
     await expect(header).toBeVisible();
   }
-  await expect(page.getByTestId('tab-more').locator('visible=true')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(shown(page, 'tab-more')).toHaveAttribute('aria-selected', 'true');
 
   await page.goBack();
   await expect(header).toHaveCount(0);
-  await expect(page.getByTestId('tab-home').locator('visible=true')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(shown(page, 'tab-home')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the form fields show the accent border for focus, no browser ring, and padded text', async ({

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export type Stored = Record<string, unknown>;
 
@@ -12,6 +12,8 @@ async function openApp(page: Page, stored: Stored = {}, options: OpenOptions = {
   await page.clock.install();
   if (options.paused) await page.clock.pauseAt(Date.now() + 1000);
   await page.addInitScript((values) => {
+    // The blank page before the app (where back leaves it for) has no storage.
+    if (location.protocol === 'about:') return;
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
@@ -19,10 +21,18 @@ async function openApp(page: Page, stored: Stored = {}, options: OpenOptions = {
   await page.goto('/');
 }
 
-/** Lets the 3 s splash pass. */
+/** Waits for the page transition under way, if any (it runs in real time). */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !document.getAnimations().some((a) => a.id === 'page' && a.playState === 'running'),
+  );
+}
+
+/** Lets the 3 s splash pass, and the first screen slide in. */
 async function passSplash(page: Page): Promise<void> {
   await page.getByTestId('splash').waitFor();
   await page.clock.runFor(3600);
+  await settled(page);
 }
 
 /** The app signed in and on the home screen. */
@@ -70,21 +80,26 @@ export const test = base.extend<{
 
 export { expect };
 
-/** Only the visible elements: covered screens stay in the page. */
+/**
+ * Only what the screen on top shows: covered screens stay in the page, and while a screen slides
+ * in or out the one beneath it is drawn too; those are aria-hidden.
+ */
+export const onTop = (locator: Locator) =>
+  locator.locator('visible=true').and(locator.page().locator(':not([aria-hidden="true"] *)'));
+
+/** Only the visible elements of the screen on top. */
 export function visible(page: Page, text: string | RegExp) {
-  return page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true');
+  return onTop(page.getByText(text, { exact: typeof text === 'string' }));
 }
 
 /** The visible element with this test id. */
-export const shown = (page: Page, testID: string) =>
-  page.getByTestId(testID).locator('visible=true');
+export const shown = (page: Page, testID: string) => onTop(page.getByTestId(testID));
 
 /** The visible field with this spoken label. */
-export const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).locator('visible=true');
+export const field = (page: Page, label: string) => onTop(page.getByLabel(label, { exact: true }));
 
 /** The visible button with this spoken name. */
 export const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true');
+  onTop(page.getByRole('button', { name, exact: true }));
 
 export const loginTitle = 'مرحبًا بعودتك';

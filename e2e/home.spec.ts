@@ -208,11 +208,11 @@ test.describe('side drawer', () => {
     for (const key of ['isLoggedIn', 'userName', 'userEmail'])
       expect(stored).not.toHaveProperty(key);
 
+    // Alone on the stack: back leaves the app.
     await page.goBack();
-    await expect(visible(page, loginTitle)).toBeVisible();
-    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+    await expect(page).toHaveURL('about:blank');
 
-    await page.reload();
+    await page.goto('/');
     await app.passSplash();
     await expect(visible(page, loginTitle)).toBeVisible();
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, shown } from './fixtures';
 
 // Random input from a fixed seed. `npm run monkey` runs longer ones with other seeds.
 const seeds = (process.env.MONKEY_SEED ?? '22').split(',').map(Number);
@@ -377,7 +377,8 @@ function actionKinds(page: Page, r: Random, s: Snapshot) {
         };
       },
     ],
-    [6, () => ({ name: 'browser back', run: () => page.goBack() })],
+    // At the bottom of the stack back leaves the app, and coming back starts it again: seldom.
+    [s.stack.length > 1 ? 6 : 1, () => ({ name: 'browser back', run: () => browserBack(page) })],
     [
       16,
       () => {
@@ -461,6 +462,33 @@ function chooseAction(page: Page, r: Random, s: Snapshot): Action {
   return kinds[0][1]();
 }
 
+/** Back; at the bottom of the stack it leaves the app, and the user comes forward to it again. */
+async function browserBack(page: Page): Promise<boolean> {
+  await page.goBack();
+  // The app may be stepping off its own history entry at that moment; let that land too.
+  await page
+    .evaluate(
+      () =>
+        new Promise((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = resolve;
+          channel.port2.postMessage(0);
+        }),
+    )
+    .catch(() => {});
+  await page.waitForLoadState();
+  return comeBack(page);
+}
+
+/** After back left the app (the button, or a sideways overscroll), the user comes forward again. */
+async function comeBack(page: Page): Promise<boolean> {
+  if (page.url() !== 'about:blank') return false;
+  await page.goForward();
+  // The app starts again: its splash, once the logo is there.
+  await page.getByTestId('splash').locator('img').first().waitFor({ state: 'attached' });
+  return true;
+}
+
 /** How the user leaves a screen that is alone on the stack. */
 const exits: Record<string, (page: Page) => Promise<void>> = {
   SplashScreen: (page) => page.clock.runFor(4_000),
@@ -474,8 +502,7 @@ const exits: Record<string, (page: Page) => Promise<void>> = {
       .getByRole('link', { name: 'تسجيل الدخول' })
       .locator('visible=true')
       .click({ timeout: 5_000 }),
-  HomeScreen: (page) =>
-    page.getByTestId('tab-services').locator('visible=true').click({ timeout: 5_000 }),
+  HomeScreen: (page) => shown(page, 'tab-services').click({ timeout: 5_000 }),
 };
 
 for (const seed of seeds) {
@@ -502,6 +529,7 @@ for (const seed of seeds) {
         ),
       ]).catch((e: Error) => fail(`${what}: ${e.message.split('\n')[0]}`));
     const look = async () => {
+      await answer('coming back to the app', comeBack(page));
       const s = await answer(
         'reading the page',
         page.evaluate(() => (window as unknown as { __monkey: Probe }).__monkey.snapshot()),
@@ -521,13 +549,16 @@ for (const seed of seeds) {
         s = await look();
       }
       if (s.top?.id === before.id && exits[before.kind]) {
-        // Alone on the stack, back only closes what lies over the screen (drawer, menu).
-        await page.goBack();
-        await page.goBack();
+        // Alone on the stack, back closes what lies over the screen (drawer, menu), then leaves
+        // the app; otherwise the screen's own way out replaces it.
+        let leftApp = false;
+        for (let i = 0; i < 2 && !leftApp; i++) leftApp = await browserBack(page);
         await page.clock.runFor(400);
-        await exits[before.kind](page);
+        if (!leftApp) await exits[before.kind](page);
         await page.clock.runFor(400);
         s = await look();
+        // Back left the app: the screen was left, whatever the browser brings back.
+        if (leftApp) return s;
       }
       if (s.top?.id === before.id) fail(`cannot leave ${before.kind}`);
       return s;

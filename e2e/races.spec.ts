@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { shown, field, button, loginTitle, expect, test, visible } from './fixtures';
+import {
+  shown,
+  field,
+  button,
+  loginTitle,
+  expect,
+  onTop,
+  settled,
+  test,
+  visible,
+} from './fixtures';
 import { installStorageFaults, storageFaults, type StorageFault } from './storageFaults';
 
 const signedIn = { isLoggedIn: 'true', userEmail: '"s@x.dz"', userName: '"Leo"' };
@@ -94,9 +104,9 @@ test.describe('double presses', () => {
         await expect(page.getByTestId(c.next)).toHaveCount(1);
         for (const id of c.gone) await expect(page.getByTestId(id)).toHaveCount(0);
         expect(await app.stored()).toEqual(c.stored);
-        // The one screen is the bottom of the stack: back stays on it.
+        // The one screen is the bottom of the stack: back leaves the app.
         await page.goBack();
-        await expect(shown(page, c.next)).toBeVisible();
+        await expect(page).toHaveURL('about:blank');
       });
     }
   }
@@ -131,4 +141,84 @@ test.describe('a tab tapped while the home tab reads the store', () => {
     await expect(page.getByTestId('home-screen')).toHaveCount(1);
     await expect(visible(page, loginTitle)).toHaveCount(0);
   });
+});
+
+/** Holds the page transition under way half-way, so that the next input lands during it. */
+async function holdHalfWay(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().some((a) => a.id === 'page'));
+  await page.evaluate(() => {
+    for (const a of document.getAnimations()) {
+      if (a.id !== 'page') continue;
+      a.pause();
+      a.currentTime = 150;
+    }
+  });
+}
+
+/** The main tab bar's selected tab, on every screen drawn and reachable. */
+const selectedTabs = (page: Page) =>
+  onTop(page.locator('[data-testid^="tab-"][aria-selected="true"]'));
+
+test.describe('input during a page transition', () => {
+  const during: Record<
+    string,
+    {
+      start: (page: Page) => Promise<void>;
+      then: (page: Page) => Promise<void>;
+      /** The selected tab after each back press, down to the bottom of the stack. */
+      walk: string[];
+    }
+  > = {
+    'back during a push': {
+      start: (page) => shown(page, 'tab-services').click(),
+      then: (page) => page.evaluate(() => history.back()),
+      walk: ['tab-home'],
+    },
+    'a tab tap during a push': {
+      start: (page) => shown(page, 'tab-services').click(),
+      then: (page) => shown(page, 'tab-bookings').click(),
+      walk: ['tab-bookings', 'tab-services', 'tab-home'],
+    },
+    'a tab tap during a pop': {
+      start: async (page) => {
+        await shown(page, 'tab-services').click();
+        await shown(page, 'tab-bookings').click();
+        await settled(page);
+        await page.evaluate(() => history.back());
+      },
+      then: (page) => shown(page, 'tab-more').click(),
+      walk: ['tab-more', 'tab-services', 'tab-home'],
+    },
+    'back during a replace with home': {
+      start: async (page) => {
+        await shown(page, 'tab-services').click();
+        await settled(page);
+        await shown(page, 'tab-home').click();
+      },
+      then: (page) => page.evaluate(() => history.back()),
+      walk: ['tab-home'],
+    },
+  };
+
+  for (const [name, c] of Object.entries(during)) {
+    test(`${name} ends in a consistent stack`, async ({ page, app }) => {
+      await app.openHome();
+      await c.start(page);
+      await holdHalfWay(page);
+      await c.then(page);
+      for (const [i, tab] of c.walk.entries()) {
+        await settled(page);
+        // One screen shown, with its own tab selected; nothing left half-way.
+        expect(
+          await page.evaluate(() => document.getAnimations().filter((a) => a.id === 'page').length),
+        ).toBe(0);
+        await expect(selectedTabs(page)).toHaveCount(1);
+        await expect(selectedTabs(page)).toHaveAttribute('data-testid', tab);
+        if (i < c.walk.length - 1) await page.goBack();
+      }
+      // The bottom of the stack: back leaves the app.
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
 });

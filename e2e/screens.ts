@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { shown, expect, visible, type OpenOptions, type Stored } from './fixtures';
+import { settled, shown, expect, visible, type OpenOptions, type Stored } from './fixtures';
 
 type App = {
   open: (stored?: Stored, options?: OpenOptions) => Promise<void>;
@@ -37,8 +37,7 @@ async function fromHome(page: Page, app: App, card: string, shows: string) {
   await expect(visible(page, shows).first()).toBeVisible();
 }
 
-/** Every screen in the order a user meets them. */
-export const screenVisits: readonly ScreenVisit[] = [
+const visits: readonly ScreenVisit[] = [
   {
     name: 'splash',
     open: async (page, app) => {
@@ -142,3 +141,12 @@ export const screenVisits: readonly ScreenVisit[] = [
     open: (page, app) => tab(page, app, 'more'),
   },
 ];
+
+/** Every screen in the order a user meets them, opened once its page transition is over. */
+export const screenVisits: readonly ScreenVisit[] = visits.map((visit) => ({
+  ...visit,
+  open: async (page, app) => {
+    await visit.open(page, app);
+    await settled(page);
+  },
+}));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, visible } from './fixtures';
+import { expect, test, visible, shown } from './fixtures';
 
 const chip = (page: Page, name: string) =>
   page.getByRole('radio', { name, exact: true }).locator('visible=true');
@@ -16,7 +16,7 @@ test('the services tab opens the catalogue; a chip tap moves only the highlight'
   app,
 }) => {
   await app.openHome();
-  await page.getByTestId('tab-services').locator('visible=true').click();
+  await shown(page, 'tab-services').click();
   await expect(visible(page, '13 خدمة متكاملة للعناية بكلبك من الألف إلى الياء')).toBeVisible();
 
   const before = await serviceNames(page);
@@ -42,8 +42,8 @@ test('a featured card opens its detail; back returns home scrolled where it was'
   app,
 }) => {
   await app.openHome();
-  const home = page.getByTestId('home-scroll').locator('visible=true');
-  const card = page.getByTestId('featured-حمام السباحة').locator('visible=true');
+  const home = shown(page, 'home-scroll');
+  const card = shown(page, 'featured-حمام السباحة');
   await card.scrollIntoViewIfNeeded();
   const offset = await home.evaluate((el) => el.scrollTop);
   expect(offset).toBeGreaterThan(0);
@@ -61,7 +61,7 @@ test('a featured card opens its detail; back returns home scrolled where it was'
 
 test('a chip answers Enter and Space, and dims only while it is held', async ({ page, app }) => {
   await app.openHome();
-  await page.getByTestId('tab-services').locator('visible=true').click();
+  await shown(page, 'tab-services').click();
   const fun = chip(page, 'ترفيه');
   const all = chip(page, 'الكل');
 

@@ -1,4 +1,4 @@
-import { loginTitle, expect, test, visible } from './fixtures';
+import { loginTitle, expect, test, visible, shown } from './fixtures';
 
 test.describe('start-up', () => {
   test('the page is English, left to right, untitled, and paints the splash first', async ({
@@ -23,9 +23,9 @@ test.describe('start-up', () => {
     await page.clock.runFor(1100);
     await expect(visible(page, loginTitle)).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
-    // Back on the only screen leaves it in place.
+    // Back on the only screen leaves the app for the page before it.
     await page.goBack();
-    await expect(visible(page, loginTitle)).toBeVisible();
+    await expect(page).toHaveURL('about:blank');
   });
 
   test('a registered but signed-out user starts at the login screen', async ({ page, app }) => {
@@ -48,25 +48,19 @@ test.describe('start-up', () => {
     }
   });
 
-  test("the browser's back button pops the top screen and stops at the bottom one", async ({
+  test("the browser's back button pops the top screen and leaves from the bottom one", async ({
     page,
     app,
   }) => {
     await app.openHome();
-    await page.getByTestId('tab-services').locator('visible=true').click();
-    await page.getByTestId('tab-bookings').locator('visible=true').click();
-    await expect(page.getByTestId('tab-bookings').locator('visible=true')).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await shown(page, 'tab-services').click();
+    await shown(page, 'tab-bookings').click();
+    await expect(shown(page, 'tab-bookings')).toHaveAttribute('aria-selected', 'true');
     await page.goBack();
-    await expect(page.getByTestId('tab-services').locator('visible=true')).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(shown(page, 'tab-services')).toHaveAttribute('aria-selected', 'true');
     await page.goBack();
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page).toHaveURL('about:blank');
   });
 });

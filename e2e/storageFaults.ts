@@ -43,6 +43,8 @@ declare global {
  * storage library's own promise then waits on, until `release()`.
  */
 function install(config: StorageFaultConfig): void {
+  // The blank page before the app (where back leaves it for) has no storage.
+  if (location.protocol === 'about:') return;
   const real = window.localStorage;
   const proto = Storage.prototype;
   const original = {

@@ -282,6 +282,12 @@ function pushPlan(maxDepth, checkpoints) {
   return plan;
 }
 
+/**
+ * Page transitions on or off (reduced motion). A deep stack is built with them off, since a tap
+ * during a slide lands on a screen that is still moving; every timed push has them on.
+ */
+const motion = (page, on) => page.emulateMedia({ reducedMotion: on ? 'no-preference' : 'reduce' });
+
 const newScreen = { kind: 'added', selector: '[data-testid="tab-home"]' };
 const goneScreen = { kind: 'removed', selector: '[data-testid="tab-home"]' };
 
@@ -334,9 +340,11 @@ export async function deepStack(
     const plan = pushPlan(maxDepth, checkpoints);
     const base = await heapAndNodes(cdp, page);
     for (let depth = 1; depth <= maxDepth; depth++) {
+      await motion(page, false);
       const r = await tapToFrame(page, tabPoint[plan[depth - 1]], newScreen);
       pushes.push(r.frame);
       if (!checkpoints.includes(depth)) continue;
+      await motion(page, true);
       await settle(page, 150);
       const chooser = choosers.find((c) => c.id === 'services-category');
       const points = await chooserPoints(page, chooser);
@@ -377,6 +385,7 @@ export async function deepStack(
       }
     }
     // Down to the first services page again: its selection and offset must have survived.
+    await motion(page, false);
     for (let depth = maxDepth; depth > checkpoints[0]; depth--) {
       await page.evaluate((e) => window.__bench.arm(e), goneScreen);
       await page.evaluate(() => {
@@ -400,8 +409,10 @@ export async function coveredRenders(browser, url, depth = 200) {
     const tabPoint = {};
     for (const tab of ['services', 'bookings'])
       tabPoint[tab] = await centreOf(tabButton(page, tab));
+    await motion(page, false);
     for (let d = 1; d <= depth; d++)
       await tapToFrame(page, tabPoint[d % 2 ? 'services' : 'bookings'], newScreen);
+    await motion(page, true);
     await settle(page, 300);
     const take = () => page.evaluate(() => window.__bench.takeRenders());
     await take();
@@ -436,6 +447,8 @@ export async function memoryWalk(browser, url, rounds = 3) {
   const { context, page, cdp, errors } = await openHome(browser, url);
   const visited = new Set();
   try {
+    // The walk taps as soon as a screen shows: with the slides on, it would tap moving screens.
+    await motion(page, false);
     await settle(page, 800);
     const first = { ...(await heapAndNodes(cdp, page)), parts: await heapBreakdown(cdp) };
     const afterRound = [];
@@ -456,6 +469,59 @@ export async function memoryWalk(browser, url, rounds = 3) {
       skipped: Object.keys(routes).filter((n) => !visited.has(n)),
       errors,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The frames of a tab push at 4x CPU: home → services through the tab bar, undone with the
+ * browser back, `pushes` times after one warm-up. Per push: the first frame (the new screen's
+ * mount, counted from the pointerup), the intervals between the main thread's animation frames
+ * after it until the page transition has ended, and those between the frames the compositor drew
+ * in that time (a trace's DrawFrame events, from the first one after the release).
+ */
+export async function pushFrames(browser, url, pushes = 8) {
+  const { context, page, cdp, errors } = await openHome(browser, url);
+  const runs = [];
+  try {
+    const point = await centreOf(tabButton(page, 'services'));
+    if (!point) throw new Error('no tab bar on the home screen');
+    await throttle(cdp, { cpu: 4 });
+    try {
+      for (let i = 0; i < pushes + 1; i++) {
+        await page.evaluate(() => window.__bench.recordFrames());
+        await page.mouse.move(point.x, point.y);
+        await page.mouse.down();
+        await page.evaluate(
+          () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+        );
+        // The compositor's frames too: the slide runs there, whatever the main thread does.
+        await browser.startTracing(page, {
+          categories: ['disabled-by-default-devtools.timeline.frame'],
+        });
+        await page.mouse.up();
+        const { start, times } = await page.evaluate(() => window.__bench.frames());
+        const trace = JSON.parse((await browser.stopTracing()).toString());
+        const draws = trace.traceEvents
+          .filter((e) => e.name === 'DrawFrame')
+          .map((e) => e.ts / 1000)
+          .sort((a, b) => a - b);
+        const gaps = (list) => list.slice(1).map((t, j) => t - list[j]);
+        if (i > 0)
+          runs.push({ first: times[0] - start, intervals: gaps(times), drawn: gaps(draws) });
+        await page.evaluate(() => history.back());
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid="tab-home"]').length === 1,
+          null,
+          { timeout: 10000 },
+        );
+        await settle(page, 300);
+      }
+    } finally {
+      await throttle(cdp, { cpu: 1 });
+    }
+    return { runs, errors };
   } finally {
     await context.close();
   }

@@ -143,6 +143,29 @@ function pageMarks({ countRenders }) {
     },
   };
   window.__bench = bench;
+  // The frames of a page transition: animation frame times from the pointerup of the tap that
+  // starts it until it has ended (no page animation running).
+  bench.recordFrames = () => {
+    const rec = { times: [] };
+    rec.done = new Promise((resolve) => (rec.resolve = resolve));
+    bench.frameRecord = rec;
+    addEventListener(
+      'pointerup',
+      () => {
+        const start = performance.now();
+        const moving = () =>
+          document.getAnimations().some((a) => a.id === 'page' && a.playState === 'running');
+        const tick = (t) => {
+          rec.times.push(t);
+          if ((rec.times.length < 3 || moving()) && t - start < 3000) requestAnimationFrame(tick);
+          else rec.resolve({ start, times: rec.times });
+        };
+        requestAnimationFrame(tick);
+      },
+      { capture: true, once: true },
+    );
+  };
+  bench.frames = () => bench.frameRecord.done;
   // A small finder for the memory walk, so that driving the page does not grow the heap it
   // measures (Playwright's selector engine compiles and keeps more of itself with each new use).
   const seen = (el) => {

@@ -403,6 +403,41 @@ function memoryRows(raw, out) {
   );
 }
 
+function transitionRows(raw, out) {
+  if (!raw.pushFrames) return;
+  const pushes = raw.pushFrames.flatMap((r) => r.runs);
+  if (!pushes.length) return;
+  // Per run: the median interval of all its pushes, and its longest frame after the first.
+  const perRun = (key) =>
+    raw.pushFrames.map((r) => ({
+      median: median(r.runs.flatMap((p) => p[key])),
+      longest: Math.max(...r.runs.flatMap((p) => p[key])),
+      frames: median(r.runs.map((p) => p[key].length + 1)),
+    }));
+  const first = summary(raw.pushFrames.map((r) => median(r.runs.map((p) => p.first))));
+  for (const [key, label, what] of [
+    ['drawn', 'frames drawn by the compositor', 'the frames the user sees'],
+    ['intervals', 'main-thread animation frames', 'the main thread, where the mount ran'],
+  ]) {
+    const runs = perRun(key);
+    const med = summary(runs.map((r) => r.median));
+    const longest = summary(runs.map((r) => r.longest));
+    out.push(
+      row(
+        'transition',
+        `tab push slide, ${label}: median interval / longest after the first (4x CPU)`,
+        `${ms(med.median)} / ${ms(longest.max)}`,
+        {
+          target: '≤ 17.5 ms median, none after the first over 33 ms',
+          holds: med.median <= 17.5 && longest.max <= 33,
+          spread: `median ${range(med, ms)}; longest ${range(longest, ms)}`,
+          note: `${what}; first frame (the new screen's mount) ${ms(first.median)} after the tap; ${median(runs.map((r) => r.frames))} frames a push; ${pushes.length} pushes`,
+        },
+      ),
+    );
+  }
+}
+
 function machineRows(raw, out) {
   const parts = Object.entries(raw.reference ?? {});
   if (!parts.length) return;
@@ -426,6 +461,7 @@ export function evaluate(raw) {
   arrivalRows(raw, out);
   routingRows(raw, out);
   tapRows(raw, out);
+  transitionRows(raw, out);
   deepRows(raw, out);
   memoryRows(raw, out);
   return out;
@@ -478,6 +514,7 @@ export function writeReport(prefix, raw, figures) {
     '- Arrival: the `responseEnd` of each file that the routed first screen draws (home: the five home pictures and every font file; login: the fonts), from resource timing, against the routed frame; at the mobile preset, and for the home screen also at 400 kbps / 400 ms round trip, where complete = the later of that frame and the last of those files.',
     '- Splash first paint: the `first-contentful-paint` entry of a cold load. Routing: from that entry to the first frame after the commit that removes the splash (`[data-testid=splash]`), minus the specified 3 s; real clock, the store seeded through localStorage.',
     "- Tap-to-frame: a real pointer press and release through the DevTools protocol, the release sent once the press has been handled and drawn (a finger rests longer than a frame). Start = `performance.now()` in a capture listener of the pointerup, which makes the selection (the click follows in the same task); end = the frame after the commit that changes the chooser's selection attribute (aria-selected / aria-checked, seen by a MutationObserver): the first requestAnimationFrame after that commit, then a message posted from it, which runs once that frame has been painted. Two warm-up taps, then 20 alternating between two items (a switch on and off), 250 ms apart. Per run: median and p95 of the taps; the table gives the median over runs. The same taps on two plain HTML buttons give the floor of the harness. Event timing (`PerformanceObserver` type `event`) cannot see under 16 ms; its longest entry is kept as a cross-check.",
+    '- Transition frames: a tab push (home → services) pressed and released as for the taps, at 4x CPU, undone with the browser back; 8 pushes a run after one warm-up. The times of every requestAnimationFrame from the pointerup until no page transition is running: the first frame is the one that shows the new screen (its mount); the intervals between the frames after it are what the slide looks like on the main thread. The slide itself is a Web Animation of the transform, which the compositor runs: a trace of the same push (`disabled-by-default-devtools.timeline.frame`) gives the frames it drew (DrawFrame), measured the same way. Per run: the median interval and the longest; the table gives the median of the medians and the longest of all runs.',
     '- Deep stack: depth N = N screens pushed through the tab bar above the home screen (N covered screens), with the services page on top at each checkpoint; the chooser tap is its category chip, the tab push opens the bookings page (undone with the browser back). Heap = `JSHeapUsedSize` and DOM nodes = `Nodes` from `Performance.getMetrics` after three `HeapProfiler.collectGarbage`. Renders are counted by a devtools hook in a separate run: a fiber that React created or cloned in a commit and that ran its component counts, attributed to the route whose props it sits under; "screen" renders are those under the navigator\'s static container (the screen\'s own components), "wrappers" the navigator\'s pieces around it.',
     "- Memory: heap after the first home screen, then after three walks that open every screen reachable from it (each closed with the browser back) and return to the same home screen; all after garbage collection. The walk is driven through a small finder of the page's own (installed before the app starts), not Playwright's selector engine, whose own code and strings grow in the same heap as it is used. The first and last heaps are also split by a heap snapshot into V8's compiled code (`code` nodes: bytecode, machine code and their metadata), the browser's own objects (`native`), and the JS objects that remain, where a leak would show.",
     '',

@@ -1,42 +1,69 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
 import { installFakeStore, renderStack } from '@/test-utils';
 
 // Android's back button and back gesture arrive as hardwareBackPress. The gesture starts at the
-// same left edge as the drawer's strip, and on Android 10+ the system takes that edge (the app
-// sets no gesture-exclusion area), so a swipe from the edge on the home screen is a back action.
-const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+// drawer's left edge, and on Android 10+ the system takes that edge (the app sets no
+// gesture-exclusion area), so a swipe from the edge on the home screen is a back action.
+// Android's back dispatch: the newest listener first; when none takes it, the app is left.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  return {
+    __esModule: true,
+    default: {
+      exitApp: jest.fn(),
+      addEventListener(_name: string, listener: () => boolean) {
+        listeners.push(listener);
+        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+      },
+      press(this: { exitApp: () => void }) {
+        for (let i = listeners.length - 1; i >= 0; i--) if (listeners[i]()) return;
+        this.exitApp();
+      },
+    },
+  };
+});
 
-(Platform.OS === 'android' ? describe : describe.skip)('Android back on the home screen', () => {
-  const user = { email: 'a@b.c' };
+const BackHandler = jest.requireMock<{ default: { exitApp: jest.Mock; press: () => void } }>(
+  'react-native/Libraries/Utilities/BackHandler',
+).default;
 
-  function home() {
-    installFakeStore();
-    return renderStack([
-      { name: 'HomeScreen', params: { user } },
-      { name: 'HomeScreen', params: { user } },
-    ]);
-  }
+const signedIn = { isLoggedIn: 'true', userEmail: '"leo@korvanti.dz"' };
+const home = { name: 'HomeScreen', params: { user: { email: 'leo@korvanti.dz' } } } as const;
 
-  it('closes an open drawer first, then walks back down the stack', async () => {
-    const { stackNames } = home();
-    fireEvent.press(screen.getByTestId('menu-button'));
-    expect(screen.getByTestId('nav-bar')).toBeOnTheScreen();
-    pressBack();
-    await waitFor(() => expect(screen.queryByTestId('nav-bar')).toBeNull());
-    expect(stackNames()).toEqual(['HomeScreen', 'HomeScreen']);
-    pressBack();
-    await waitFor(() => expect(stackNames()).toEqual(['HomeScreen']));
+describe('the hardware back button', () => {
+  beforeEach(() => {
+    installFakeStore(signedIn);
+    BackHandler.exitApp.mockClear();
   });
 
-  it('leaves the app from the bottom of the stack', () => {
-    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    installFakeStore();
-    const { stackNames } = renderStack([{ name: 'HomeScreen', params: { user } }]);
-    pressBack();
-    expect(exit).toHaveBeenCalled();
+  it.each([
+    ['the login screen', [{ name: 'LoginPage' }] as const],
+    ['the register screen', [{ name: 'RegisterPage' }] as const],
+    ['the home screen', [home]],
+  ])('leaves the app from %s alone on the stack', (_name, routes) => {
+    const { stackNames } = renderStack([...routes]);
+    act(() => BackHandler.press());
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(routes.map((r) => r.name));
+  });
+
+  it('pops above the bottom, then leaves', () => {
+    const { stackNames } = renderStack([home, { name: 'ServicesPage' }]);
+    act(() => BackHandler.press());
     expect(stackNames()).toEqual(['HomeScreen']);
-    exit.mockRestore();
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+    act(() => BackHandler.press());
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes an open drawer first, then leaves', async () => {
+    renderStack([home]);
+    fireEvent.press(screen.getByTestId('menu-button'));
+    act(() => BackHandler.press());
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByTestId('nav-bar')).toBeNull());
+    act(() => BackHandler.press());
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
   });
 });
