@@ -68,7 +68,8 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: "Property[key.name='direction']",
+          // A layout direction, not any key of that name (the web stack's motion has one).
+          selector: "Property[key.name='direction'][value.value=/^(ltr|rtl|inherit)$/]",
           message: 'Use directed() from @/components/bidi.',
         },
       ],
