@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { BackHandler, Platform } from 'react-native';
+
+import { onHardwareBack } from './hardwareBack';
 
 type Handler = () => boolean;
 type Entry = { handle: Handler; active: () => boolean };
@@ -47,14 +48,11 @@ export function useSystemBack(handler: Handler, enabled = true): void {
     const active = () => navigation?.isFocused() ?? true;
     const entry: Entry = { handle: () => latest.current(), active };
     handlers.push(entry);
-    const native =
-      Platform.OS === 'web'
-        ? null
-        : BackHandler.addEventListener('hardwareBackPress', () => active() && entry.handle());
+    const stopHardware = onHardwareBack(() => active() && entry.handle());
     changed();
     return () => {
       handlers.splice(handlers.indexOf(entry), 1);
-      native?.remove();
+      stopHardware();
       changed();
     };
   }, [enabled, navigation]);
