@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shown, test, visible } from './fixtures';
+import { expect, shown, test } from './fixtures';
 
 // A phone in Chromium: touch events, and the browser's own panning of touch drags.
 test.use({ hasTouch: true, isMobile: true });
@@ -22,13 +22,15 @@ async function swipe(page: Page, ...points: Point[]) {
   await page.clock.runFor(400);
 }
 
-/** Counts what the browser does when it takes a touch over: cancelled pointers, back steps. */
+/**
+ * Counts the pointers the browser cancels when it takes a touch over for its own pan (its back
+ * would then close the drawer; the app's own history steps are not counted).
+ */
 async function watchBrowser(page: Page) {
   await page.evaluate(() => {
     const seen: string[] = [];
     (window as unknown as { seen: string[] }).seen = seen;
-    for (const type of ['pointercancel', 'popstate'])
-      window.addEventListener(type, () => seen.push(type), true);
+    window.addEventListener('pointercancel', () => seen.push('pointercancel'), true);
   });
   return () => page.evaluate(() => (window as unknown as { seen: string[] }).seen);
 }
@@ -63,7 +65,8 @@ test.describe('side drawer by touch', () => {
     const card = await shown(page, `featured-${poolTitle}`).boundingBox();
     await swipe(page, ...inFromEdge.map(([x]): Point => [x, card!.y + 80]));
     await expect(page.getByTestId('nav-bar')).toBeInViewport();
-    await expect(visible(page, poolTitle)).toHaveCount(1);
+    // The card is still drawn under the open drawer (hidden from screen readers).
+    await expect(page.getByText(poolTitle, { exact: true }).locator('visible=true')).toHaveCount(1);
     await expect(page.getByTestId('detail-scroll')).toHaveCount(0);
   });
 
