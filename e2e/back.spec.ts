@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { button, field, loginTitle, shown, expect, test, visible } from './fixtures';
+import {
+  button,
+  field,
+  loginTitle,
+  pushTwoTabsAndGoBack,
+  shown,
+  expect,
+  test,
+  visible,
+} from './fixtures';
 
 const signedIn = { isLoggedIn: true, userEmail: 'leo@korvanti.dz', userName: 'leo@korvanti.dz' };
 
@@ -65,13 +74,7 @@ test.describe("the browser's back button", () => {
     await page.goto(before);
     await app.open(signedIn);
     await app.passSplash();
-    await shown(page, 'tab-services').click();
-    await shown(page, 'tab-bookings').click();
-    await expect(shown(page, 'tab-bookings')).toHaveAttribute('aria-selected', 'true');
-    await page.goBack();
-    await expect(shown(page, 'tab-services')).toHaveAttribute('aria-selected', 'true');
-    await page.goBack();
-    await expect(shown(page, 'home-screen')).toBeVisible();
+    await pushTwoTabsAndGoBack(page);
     await expect(page.getByTestId('home-screen')).toHaveCount(1);
     await page.goBack();
     await expect(page).toHaveURL(before);

@@ -103,3 +103,14 @@ export const button = (page: Page, name: string) =>
   onTop(page.getByRole('button', { name, exact: true }));
 
 export const loginTitle = 'مرحبًا بعودتك';
+
+/** From the home screen: the services and bookings tabs pushed, then the browser's back twice. */
+export async function pushTwoTabsAndGoBack(page: Page): Promise<void> {
+  await shown(page, 'tab-services').click();
+  await shown(page, 'tab-bookings').click();
+  await expect(shown(page, 'tab-bookings')).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(shown(page, 'tab-services')).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(shown(page, 'home-screen')).toBeVisible();
+}

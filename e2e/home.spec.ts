@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { shown, loginTitle, expect, test, visible } from './fixtures';
+import { pushTwoTabsAndGoBack, shown, loginTitle, expect, test, visible } from './fixtures';
 
 const tabs = ['home', 'services', 'bookings', 'dogs', 'more'] as const;
 
@@ -19,13 +19,7 @@ async function openDrawer(page: Page) {
 test.describe('home screen', () => {
   test('tabs pile screens up and back walks down through them', async ({ page, app }) => {
     await app.openHome();
-    await shown(page, 'tab-services').click();
-    await shown(page, 'tab-bookings').click();
-    await expect(shown(page, 'tab-bookings')).toHaveAttribute('aria-selected', 'true');
-    await page.goBack();
-    await expect(shown(page, 'tab-services')).toHaveAttribute('aria-selected', 'true');
-    await page.goBack();
-    await expect(shown(page, 'home-screen')).toBeVisible();
+    await pushTwoTabsAndGoBack(page);
     await expect(shown(page, 'tab-home')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('home-screen')).toHaveCount(1);
   });

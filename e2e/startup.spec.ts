@@ -1,4 +1,4 @@
-import { loginTitle, expect, test, visible, shown } from './fixtures';
+import { loginTitle, expect, pushTwoTabsAndGoBack, test, visible } from './fixtures';
 
 test.describe('start-up', () => {
   test('the page is English, left to right, untitled, and paints the splash first', async ({
@@ -53,13 +53,7 @@ test.describe('start-up', () => {
     app,
   }) => {
     await app.openHome();
-    await shown(page, 'tab-services').click();
-    await shown(page, 'tab-bookings').click();
-    await expect(shown(page, 'tab-bookings')).toHaveAttribute('aria-selected', 'true');
-    await page.goBack();
-    await expect(shown(page, 'tab-services')).toHaveAttribute('aria-selected', 'true');
-    await page.goBack();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await pushTwoTabsAndGoBack(page);
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });
