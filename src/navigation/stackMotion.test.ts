@@ -1,6 +1,6 @@
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 
-import { stackMotion } from './AppStack';
+import { stackMotion } from './stackMotion';
 
 type State = StackNavigationState<ParamListBase>;
 
