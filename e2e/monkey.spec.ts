@@ -530,9 +530,16 @@ for (const seed of seeds) {
       ]).catch((e: Error) => fail(`${what}: ${e.message.split('\n')[0]}`));
     const look = async () => {
       await answer('coming back to the app', comeBack(page));
+      const read = () =>
+        page.evaluate(() => (window as unknown as { __monkey: Probe }).__monkey.snapshot());
+      // Back can be leaving the app just then (the app stepping off its own history entry at the
+      // bottom of the stack): the page being read is then the one before, and the user comes back.
       const s = await answer(
         'reading the page',
-        page.evaluate(() => (window as unknown as { __monkey: Probe }).__monkey.snapshot()),
+        read().catch(async (e: Error) => {
+          if (!(await comeBack(page))) throw e;
+          return read();
+        }),
       );
       if (errors.length) fail(`error on the page: ${errors.join('; ')}`);
       if (s.empty) fail(`empty page: ${s.empty}`);

@@ -190,24 +190,33 @@ function pageMarks({ countRenders }) {
     const r = el.getBoundingClientRect();
     return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
   };
-  // The routed screen's first frame: the commit that takes the splash away, then its frame.
-  const routing = new MutationObserver((records) => {
-    for (const r of records)
-      for (const n of r.removedNodes) {
-        if (n.nodeType !== 1) continue;
-        if (!(n.matches('[data-testid="splash"]') || n.querySelector('[data-testid="splash"]')))
-          continue;
-        routing.disconnect();
-        bench.routedCommit = performance.now();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => (bench.routedFrame = performance.now());
-          channel.port2.postMessage(0);
-        });
-        return;
-      }
+  // The routed screen's first frame: the commit that takes the splash off the top of the stack
+  // (gone, or beneath the routed screen while that slides in), then its frame.
+  const splashCovered = () => {
+    const splash = document.querySelector('[data-testid="splash"]');
+    return !splash || !!splash.closest('[aria-hidden="true"]');
+  };
+  let splashSeen = false;
+  const routing = new MutationObserver(() => {
+    if (!splashSeen) {
+      splashSeen = !!document.querySelector('[data-testid="splash"]');
+      return;
+    }
+    if (!splashCovered()) return;
+    routing.disconnect();
+    bench.routedCommit = performance.now();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (bench.routedFrame = performance.now());
+      channel.port2.postMessage(0);
+    });
   });
-  routing.observe(document, { subtree: true, childList: true });
+  routing.observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden'],
+  });
   // Event timing sees only events of 16 ms or more: kept as a cross-check of the marks.
   try {
     new PerformanceObserver((list) => {
