@@ -533,11 +533,13 @@ for (const seed of seeds) {
       const read = () =>
         page.evaluate(() => (window as unknown as { __monkey: Probe }).__monkey.snapshot());
       // Back can be leaving the app just then (the app stepping off its own history entry at the
-      // bottom of the stack): the page being read is then the one before, and the user comes back.
+      // bottom of the stack): the read meets a navigation; once it lands the user comes back.
       const s = await answer(
         'reading the page',
         read().catch(async (e: Error) => {
-          if (!(await comeBack(page))) throw e;
+          if (!/context was destroyed|SecurityError|navigat/i.test(e.message)) throw e;
+          await page.waitForLoadState();
+          await comeBack(page);
           return read();
         }),
       );
