@@ -536,12 +536,19 @@ for (const seed of seeds) {
       // bottom of the stack): the read meets a navigation; once it lands the user comes back.
       const s = await answer(
         'reading the page',
-        read().catch(async (e: Error) => {
-          if (!/context was destroyed|SecurityError|navigat/i.test(e.message)) throw e;
-          await page.waitForLoadState();
-          await comeBack(page);
-          return read();
-        }),
+        (async () => {
+          for (let tries = 1; ; tries++) {
+            try {
+              return await read();
+            } catch (e) {
+              const moving = /context was destroyed|SecurityError|navigat/i.test(String(e));
+              if (!moving || tries === 5) throw e;
+              await page.waitForLoadState();
+              await page.waitForTimeout(250);
+              await comeBack(page);
+            }
+          }
+        })(),
       );
       if (errors.length) fail(`error on the page: ${errors.join('; ')}`);
       if (s.empty) fail(`empty page: ${s.empty}`);
