@@ -48,30 +48,23 @@ export function ChoiceChip({
   );
 }
 
-type Props = {
+type SetProps = {
   labels: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
   tone: ChoiceTone;
-  /** strip: one sideways-scrolling row, first item at the left; wrap: lines flowing right to left. */
-  layout?: 'strip' | 'wrap';
   role?: ChipProps['role'];
+  /** Each chip's is this with its index. */
   testID?: string;
-  style?: ViewStyle;
 };
 
-/** A single-choice set of pills; the screen holds the selected index. */
-export function ChoiceChips({
-  labels,
-  selected,
-  onSelect,
-  tone,
-  layout = 'strip',
-  role,
-  testID,
-  style,
-}: Props) {
-  const chips = labels.map((label, i) => (
+/**
+ * The pills alone, for a container of the screen's own. A screen whose selection only moves the
+ * highlight holds it in a component under its strip: a tap then re-renders the chips, not the
+ * scroller around them.
+ */
+export function ChoiceChipSet({ labels, selected, onSelect, tone, role, testID }: SetProps) {
+  return labels.map((label, i) => (
     <ChoiceChip
       key={`${i}-${label}`}
       label={label}
@@ -83,6 +76,17 @@ export function ChoiceChips({
       testID={testID ? `${testID}-${i}` : undefined}
     />
   ));
+}
+
+type Props = SetProps & {
+  /** strip: one sideways-scrolling row, first item at the left; wrap: lines flowing right to left. */
+  layout?: 'strip' | 'wrap';
+  style?: ViewStyle;
+};
+
+/** A single-choice set of pills; the screen holds the selected index. */
+export function ChoiceChips({ layout = 'strip', testID, style, ...set }: Props) {
+  const chips = <ChoiceChipSet {...set} testID={testID} />;
   if (layout === 'wrap') {
     return (
       <View {...directed('rtl', [styles.wrap, style])} testID={testID}>

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { ChoiceChips } from '@/components/ChoiceChips';
+import { ChoiceChipSet } from '@/components/ChoiceChips';
+import { HorizontalStrip } from '@/components/HorizontalStrip';
 import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -50,18 +51,25 @@ function SearchBox() {
   );
 }
 
-// The chips only move the highlight: every card stays listed whatever is chosen. They hold the
-// choice themselves, so a tap re-renders the chips alone.
+// The chips only move the highlight: every card stays listed whatever is chosen. The choice is
+// held under the strip, so a tap re-renders the chips alone.
 function CategoryChips() {
+  return (
+    <HorizontalStrip testID="category" gap={8} style={styles.chips}>
+      <CategorySet />
+    </HorizontalStrip>
+  );
+}
+
+function CategorySet() {
   const [selectedCategory, setSelectedCategory] = useRouteState('selectedCategory', 0);
   return (
-    <ChoiceChips
+    <ChoiceChipSet
       labels={categories}
       selected={selectedCategory}
       onSelect={setSelectedCategory}
       tone="ink"
       testID="category"
-      style={styles.chips}
     />
   );
 }
