@@ -147,24 +147,14 @@ function IncludeRow({ text }: { text: string }) {
   );
 }
 
-// Each chooser holds its own selection, so a tap re-renders that chooser alone.
+// Each chooser holds its own selection, so a tap re-renders that chooser alone; a strip's cards
+// hold theirs under the strip, so the scroller around them is not rendered again either.
 function Levels() {
-  const [selectedLevel, setSelectedLevel] = useRouteState('selectedLevel', 0);
-  return (
-    <CardStrip
-      kind="level"
-      cards={levelCards}
-      selected={selectedLevel}
-      onSelect={setSelectedLevel}
-    />
-  );
+  return <CardStrip kind="level" cards={levelCards} keptAs="selectedLevel" />;
 }
 
 function Dates() {
-  const [selectedDate, setSelectedDate] = useRouteState('selectedDate', 0);
-  return (
-    <CardStrip kind="date" cards={dateCards} selected={selectedDate} onSelect={setSelectedDate} />
-  );
+  return <CardStrip kind="date" cards={dateCards} keptAs="selectedDate" />;
 }
 
 function Times() {
@@ -187,27 +177,37 @@ type CardKind = 'level' | 'date';
 type CardStripProps = {
   kind: CardKind;
   cards: readonly Card[];
-  selected: number;
-  onSelect: (index: number) => void;
+  /** The route state that keeps the selected index. */
+  keptAs: string;
 };
 
 /** A single-choice strip of two-line cards, the first at the left edge. */
-function CardStrip({ kind, cards, selected, onSelect }: CardStripProps) {
+function CardStrip(props: CardStripProps) {
   return (
-    <HorizontalStrip testID={kind} gap={10} style={styles.strip} contentStyle={styles.stripContent}>
-      {cards.map((card, i) => (
-        <ChoiceCard
-          key={card.top}
-          kind={kind}
-          card={card}
-          index={i}
-          selected={i === selected}
-          onSelect={onSelect}
-          testID={`${kind}-${i}`}
-        />
-      ))}
+    <HorizontalStrip
+      testID={props.kind}
+      gap={10}
+      style={styles.strip}
+      contentStyle={styles.stripContent}
+    >
+      <Cards {...props} />
     </HorizontalStrip>
   );
+}
+
+function Cards({ kind, cards, keptAs }: CardStripProps) {
+  const [selected, setSelected] = useRouteState(keptAs, 0);
+  return cards.map((card, i) => (
+    <ChoiceCard
+      key={card.top}
+      kind={kind}
+      card={card}
+      index={i}
+      selected={i === selected}
+      onSelect={setSelected}
+      testID={`${kind}-${i}`}
+    />
+  ));
 }
 
 type ChoiceCardProps = {
