@@ -415,9 +415,12 @@ function transitionRows(raw, out) {
       frames: median(r.runs.map((p) => p[key].length + 1)),
     }));
   const first = summary(raw.pushFrames.map((r) => median(r.runs.map((p) => p.first))));
-  for (const [key, label, what] of [
-    ['drawn', 'frames drawn by the compositor', 'the frames the user sees'],
-    ['intervals', 'main-thread animation frames', 'the main thread, where the mount ran'],
+  // The slide runs on the compositor, so its frames are the ones the user sees and carry the
+  // target. The main thread's frames show where the new screen's mount ran; they are reported
+  // beside them without a target, since a long mount there does not stall the slide.
+  for (const [key, label, what, judged] of [
+    ['drawn', 'frames drawn by the compositor', 'the frames the user sees', true],
+    ['intervals', 'main-thread animation frames', 'the main thread, where the mount ran', false],
   ]) {
     const runs = perRun(key);
     const med = summary(runs.map((r) => r.median));
@@ -428,8 +431,8 @@ function transitionRows(raw, out) {
         `tab push slide, ${label}: median interval / longest after the first (4x CPU)`,
         `${ms(med.median)} / ${ms(longest.max)}`,
         {
-          target: '≤ 17.5 ms median, none after the first over 33 ms',
-          holds: med.median <= 17.5 && longest.max <= 33,
+          target: judged ? '≤ 17.5 ms median, none after the first over 33 ms' : '',
+          holds: judged ? med.median <= 17.5 && longest.max <= 33 : null,
           spread: `median ${range(med, ms)}; longest ${range(longest, ms)}`,
           note: `${what}; first frame (the new screen's mount) ${ms(first.median)} after the tap; ${median(runs.map((r) => r.frames))} frames a push; ${pushes.length} pushes`,
         },
