@@ -54,7 +54,7 @@ type SetProps = {
   onSelect: (index: number) => void;
   tone: ChoiceTone;
   role?: ChipProps['role'];
-  /** Each chip's is this with its index. */
+  /** Each chip's testID is this followed by its index. */
   testID?: string;
 };
 
