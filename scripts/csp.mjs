@@ -18,7 +18,7 @@ const fastRefreshStyle = "'sha256-Y601wFGmzWaTDr4Wue0vo6Y49vFIS/MJbhx6Ndkf6Xw='"
 const metaPattern = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/;
 
 /** The policy for a page: every inline <style> block by hash, nothing from elsewhere. */
-export function pagePolicy(html, { dev = false } = {}) {
+function pagePolicy(html, { dev = false } = {}) {
   const styles = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) =>
     sha256(css),
   );

@@ -122,16 +122,15 @@ type Shown = {
   motion: (StackMotion & { id: number }) | null;
 };
 
-/** The web's stack: only the top few screens mounted, covered ones hidden, the top one sliding. */
-function WebStackView({
+/**
+ * The web's stack view, in place of the native one (it takes what it needs of the same props):
+ * only the top few screens mounted, covered ones hidden, the top one sliding.
+ */
+export function StackView({
   state,
   descriptors,
   describe,
-}: {
-  state: State;
-  descriptors: Record<string, NativeStackDescriptor>;
-  describe: (route: Route<string>, placeholder: boolean) => NativeStackDescriptor;
-}) {
+}: ComponentProps<typeof NativeStackView>) {
   const [shown, setShown] = useState<Shown>({ state, descriptors, motion: null });
   let current = shown;
   if (shown.state !== state) {
@@ -182,15 +181,6 @@ function WebStackView({
     ),
   ];
   return <View style={sceneStyles.stack}>{scenes}</View>;
-}
-
-/** The web's stack view, in place of the native one: it takes what it needs of the same props. */
-export function StackView({
-  state,
-  descriptors,
-  describe,
-}: ComponentProps<typeof NativeStackView>) {
-  return <WebStackView state={state} descriptors={descriptors} describe={describe} />;
 }
 
 const sceneStyles = StyleSheet.create({
