@@ -9,6 +9,12 @@ const maxMinutes = Number(process.env.MONKEY_MINUTES ?? 0);
 
 test.use({ hasTouch: true });
 
+// Twice in about 170,000 actions on a loaded machine, Chromium stopped answering a few actions
+// after the app had started again, and the page's script answered nothing either; the same seed
+// then ran clean. So the run in `npm test` tries once more, and the first failure stays in the
+// log; the long runs of `npm run monkey` (which names its seeds) stop at their first failure.
+test.describe.configure({ retries: process.env.MONKEY_SEED ? 0 : 1 });
+
 /**
  * The test's limit grows with the run: a busy machine took 108 ms an action, so 250 ms an action
  * leaves room. A page that stops answering fails within 30 s anyway (`answer` below).
@@ -193,11 +199,14 @@ function installProbe() {
     };
   }
 
+  // The raw value of each key as last judged.
+  const judged = new Map<string, string>();
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key: string, value: string) {
     if (this === window.localStorage) {
       const problem = checkEntry(String(key), String(value));
       if (problem) problems.push(`write: ${problem}`);
+      judged.set(String(key), String(value));
     }
     return setItem.call(this, key, value);
   };
@@ -254,9 +263,14 @@ function installProbe() {
         empty = 'the top screen shows nothing';
     }
 
+    // A value is judged against what had been typed when it was written: a password typed later
+    // that happens to be part of an older stored name leaks nothing.
     for (let i = 0; i < localStorage.length; i++) {
       const key = localStorage.key(i)!;
-      const problem = checkEntry(key, localStorage.getItem(key)!);
+      const raw = localStorage.getItem(key)!;
+      if (judged.get(key) === raw) continue;
+      judged.set(key, raw);
+      const problem = checkEntry(key, raw);
       if (problem) problems.push(problem);
     }
 
@@ -489,6 +503,49 @@ async function comeBack(page: Page): Promise<boolean> {
   return true;
 }
 
+/** `work`, or a failure once it has taken `ms`. */
+const within = <T>(ms: number, work: Promise<T>) =>
+  Promise.race([
+    work,
+    new Promise<never>((_, reject) =>
+      setTimeout(() => reject(new Error(`no answer in ${ms / 1000} s`)), ms).unref(),
+    ),
+  ]);
+
+/**
+ * Watches the page's script from the start (a debugger attached later could not stop a stuck
+ * one); `diagnose` says whether the script still answers, and if not, where it is stuck.
+ */
+async function watchScript(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Debugger.enable');
+  return async function diagnose(): Promise<string> {
+    const lines = [`address: ${page.url()}`];
+    try {
+      const state = await within(
+        10_000,
+        page.evaluate(() => `${document.readyState}, focus on ${document.activeElement?.tagName}`),
+      );
+      lines.push(`the page's script answers: ${state}`);
+      return lines.join('\n');
+    } catch (e) {
+      lines.push(`the page's script does not answer: ${String(e).split('\n')[0]}`);
+    }
+    const where = (f: { functionName: string; url: string; location: { lineNumber: number } }) =>
+      `  at ${f.functionName || '?'} ${f.url.split('/').pop()}:${f.location.lineNumber + 1}`;
+    const paused = new Promise<string>((resolve) =>
+      cdp.on('Debugger.paused', (e) => resolve(e.callFrames.slice(0, 12).map(where).join('\n'))),
+    );
+    try {
+      await within(10_000, cdp.send('Debugger.pause'));
+      lines.push(`stopped in:\n${await within(10_000, paused)}`);
+    } catch (e) {
+      lines.push(`the script could not be stopped: ${String(e).split('\n')[0]}`);
+    }
+    return lines.join('\n');
+  };
+}
+
 /** How the user leaves a screen that is alone on the stack. */
 const exits: Record<string, (page: Page) => Promise<void>> = {
   SplashScreen: (page) => page.clock.runFor(4_000),
@@ -509,6 +566,7 @@ for (const seed of seeds) {
   test(`random input from seed ${seed} keeps the app whole`, async ({ page, app }) => {
     test.setTimeout(timeLimit());
     const r = random(seed);
+    const diagnose = await watchScript(page);
     const recent: string[] = [];
     const errors: string[] = [];
     let step = 0;
@@ -522,12 +580,9 @@ for (const seed of seeds) {
     };
     /** A page that stops answering is a failure too, not a silent timeout. */
     const answer = <T>(what: string, work: Promise<T>) =>
-      Promise.race([
-        work,
-        new Promise<never>((_, reject) =>
-          setTimeout(() => reject(new Error('no answer in 30 s')), 30_000).unref(),
-        ),
-      ]).catch((e: Error) => fail(`${what}: ${e.message.split('\n')[0]}`));
+      within(30_000, work).catch(async (e: Error) =>
+        fail(`${what}: ${e.message.split('\n')[0]}\n${await diagnose()}`),
+      );
     const look = async () => {
       await answer('coming back to the app', comeBack(page));
       const read = () =>

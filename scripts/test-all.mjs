@@ -11,6 +11,7 @@ const env = { ...process.env, CI: process.env.CI ?? '1', EXPO_OFFLINE: '1' };
 let passed = 0;
 let failed = 0;
 let skipped = 0;
+let retried = 0;
 let broken = false;
 
 function step(name, cmd, args, extraEnv = {}) {
@@ -29,6 +30,7 @@ function playwright(name, report, args, extraEnv = {}) {
   if (!existsSync(`${out}/${report}`)) return void failed++;
   const { stats } = JSON.parse(readFileSync(`${out}/${report}`, 'utf8'));
   passed += stats.expected + (stats.flaky ?? 0);
+  retried += stats.flaky ?? 0;
   failed += stats.unexpected;
   skipped += stats.skipped ?? 0;
 }
@@ -88,6 +90,7 @@ if (!hasChromium()) {
 }
 
 if (skipped) console.log(`\n${skipped} marked to fix later (skipped)`);
+if (retried) console.log(`\n${retried} passed on a second try: see their first failure above`);
 if (broken && failed === 0) failed = 1;
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
