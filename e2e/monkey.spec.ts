@@ -9,10 +9,9 @@ const maxMinutes = Number(process.env.MONKEY_MINUTES ?? 0);
 
 test.use({ hasTouch: true });
 
-// Twice in about 170,000 actions on a loaded machine, Chromium stopped answering a few actions
-// after the app had started again, and the page's script answered nothing either; the same seed
-// then ran clean. So the run in `npm test` tries once more, and the first failure stays in the
-// log; the long runs of `npm run monkey` (which names its seeds) stop at their first failure.
+// Chromium can leave an input unanswered on the blank page before the app (`act` below copes). For
+// anything else the run in `npm test` tries once more, the first failure staying in the log; the
+// long runs of `npm run monkey` (which names its seeds) stop at their first failure.
 test.describe.configure({ retries: process.env.MONKEY_SEED ? 0 : 1 });
 
 /**
@@ -571,6 +570,11 @@ for (const seed of seeds) {
     const errors: string[] = [];
     let step = 0;
     page.on('pageerror', (e) => errors.push(`step ${step}: ${e.message}`));
+    // Where the page went, among the actions: back can leave the app at any moment.
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame() && frame.url() === 'about:blank')
+        recent.push(`${step}. (the page left the app)`);
+    });
     page.on('console', (m) => m.type() === 'error' && errors.push(`step ${step}: ${m.text()}`));
 
     const fail = (what: string) => {
@@ -583,6 +587,19 @@ for (const seed of seeds) {
       within(30_000, work).catch(async (e: Error) =>
         fail(`${what}: ${e.message.split('\n')[0]}\n${await diagnose()}`),
       );
+    /**
+     * Back can leave the app a moment after it seemed to stay (the app stepping off its own
+     * history entry as well): the user then comes back. Input on the blank page before the app
+     * may get no answer from Chromium; that is the user outside the app, not a failure.
+     */
+    const act = async (action: Action) => {
+      await answer('coming back to the app', comeBack(page));
+      await within(30_000, action.run()).catch(async (e: Error) => {
+        if (page.url() !== 'about:blank')
+          fail(`${action.name}: ${e.message.split('\n')[0]}\n${await diagnose()}`);
+        recent.push(`${step}. (it landed outside the app)`);
+      });
+    };
     const look = async () => {
       await answer('coming back to the app', comeBack(page));
       const read = () =>
@@ -651,7 +668,7 @@ for (const seed of seeds) {
       if (recent.length > 25) recent.shift();
       const kind = action.name.split(' ')[0];
       counts.set(kind, (counts.get(kind) ?? 0) + 1);
-      await answer(action.name, action.run());
+      await act(action);
       // Time moves on after some actions only: the next one may land mid-animation.
       const n = r.next();
       if (n >= 0.6)
