@@ -588,9 +588,9 @@ for (const seed of seeds) {
         fail(`${what}: ${e.message.split('\n')[0]}\n${await diagnose()}`),
       );
     /**
-     * Back can leave the app a moment after it seemed to stay (the app stepping off its own
-     * history entry as well): the user then comes back. Input on the blank page before the app
-     * may get no answer from Chromium; that is the user outside the app, not a failure.
+     * Between looks the page can turn out to be the blank one before the app (back leaves it at
+     * any moment): the user then comes back. Input on that blank page may get no answer from
+     * Chromium; that is the user outside the app, not a failure.
      */
     const act = async (action: Action) => {
       await answer('coming back to the app', comeBack(page));
