@@ -5,6 +5,7 @@ import { HorizontalStrip } from './HorizontalStrip';
 import { Press } from './Press';
 import { directed } from './bidi';
 
+import { useRouteState } from '@/navigation/routeState';
 import { colors } from '@/theme/colors';
 
 export type ChoiceTone = 'ink' | 'accent';
@@ -48,45 +49,25 @@ export function ChoiceChip({
   );
 }
 
-type SetProps = {
+type Props = {
   labels: readonly string[];
-  selected: number;
-  onSelect: (index: number) => void;
+  /** The route state that keeps the selected index (the first chip to begin with). */
+  keptAs: string;
   tone: ChoiceTone;
-  role?: ChipProps['role'];
-  /** Each chip's testID is this followed by its index. */
-  testID?: string;
-};
-
-/**
- * The pills alone, for a container of the screen's own. A screen whose selection only moves the
- * highlight holds it in a component under its strip: a tap then re-renders the chips, not the
- * scroller around them.
- */
-export function ChoiceChipSet({ labels, selected, onSelect, tone, role, testID }: SetProps) {
-  return labels.map((label, i) => (
-    <ChoiceChip
-      key={`${i}-${label}`}
-      label={label}
-      index={i}
-      selected={i === selected}
-      onSelect={onSelect}
-      tone={tone}
-      role={role}
-      testID={testID ? `${testID}-${i}` : undefined}
-    />
-  ));
-}
-
-type Props = SetProps & {
   /** strip: one sideways-scrolling row, first item at the left; wrap: lines flowing right to left. */
   layout?: 'strip' | 'wrap';
+  role?: ChipProps['role'];
+  /** The container's testID; each chip's is this followed by its index. */
+  testID?: string;
   style?: ViewStyle;
 };
 
-/** A single-choice set of pills; the screen holds the selected index. */
+/**
+ * A single-choice set of pills whose choice only moves the highlight. The choice is held under
+ * the container, so a tap re-renders the chips, not the scroller around them.
+ */
 export function ChoiceChips({ layout = 'strip', testID, style, ...set }: Props) {
-  const chips = <ChoiceChipSet {...set} testID={testID} />;
+  const chips = <ChipSet {...set} testID={testID} />;
   if (layout === 'wrap') {
     return (
       <View {...directed('rtl', [styles.wrap, style])} testID={testID}>
@@ -99,6 +80,22 @@ export function ChoiceChips({ layout = 'strip', testID, style, ...set }: Props) 
       {chips}
     </HorizontalStrip>
   );
+}
+
+function ChipSet({ labels, keptAs, tone, role, testID }: Omit<Props, 'layout' | 'style'>) {
+  const [selected, setSelected] = useRouteState(keptAs, 0);
+  return labels.map((label, i) => (
+    <ChoiceChip
+      key={`${i}-${label}`}
+      label={label}
+      index={i}
+      selected={i === selected}
+      onSelect={setSelected}
+      tone={tone}
+      role={role}
+      testID={testID ? `${testID}-${i}` : undefined}
+    />
+  ));
 }
 
 const styles = StyleSheet.create({

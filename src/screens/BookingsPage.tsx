@@ -7,7 +7,6 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { directed } from '@/components/bidi';
 import { bookings, bookingsTexts, tabLabels, type BookingRecord } from '@/content/bookings';
 import { MainTabBar } from '@/navigation/MainTabBar';
-import { useRouteState } from '@/navigation/routeState';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { borderWidth } from '@/theme/borderWidth';
 import { colors, withAlpha } from '@/theme/colors';
@@ -45,15 +44,13 @@ function Header() {
   );
 }
 
-// Holds the choice itself, so a tap re-renders the tabs alone; the cards never follow it.
+// The tabs only move the highlight: the cards never follow them.
 function Tabs() {
-  const [selectedTab, setSelectedTab] = useRouteState('selectedTab', 0);
   return (
     <View accessibilityRole="tablist" style={styles.tabs}>
       <ChoiceChips
         labels={tabLabels}
-        selected={selectedTab}
-        onSelect={setSelectedTab}
+        keptAs="selectedTab"
         tone="ink"
         role="tab"
         testID="bookings-tab"

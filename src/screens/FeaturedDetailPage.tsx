@@ -58,7 +58,7 @@ export function FeaturedDetailPage({ route }: Props) {
               {isTraining(item) ? (
                 <>
                   <Heading text="اختر المستوى" />
-                  <Levels />
+                  <CardStrip kind="level" cards={levelCards} keptAs="selectedLevel" />
                 </>
               ) : null}
 
@@ -66,10 +66,16 @@ export function FeaturedDetailPage({ route }: Props) {
               <DogCard />
 
               <Heading text="التاريخ" />
-              <Dates />
+              <CardStrip kind="date" cards={dateCards} keptAs="selectedDate" />
 
               <Heading text="الوقت" />
-              <Times />
+              <ChoiceChips
+                labels={timeOptions}
+                keptAs="selectedTime"
+                tone="accent"
+                layout="wrap"
+                testID="time"
+              />
 
               <Heading text="ملاحظات" />
               <Notes />
@@ -147,30 +153,6 @@ function IncludeRow({ text }: { text: string }) {
   );
 }
 
-// Each chooser holds its own selection, so a tap re-renders that chooser alone; a strip's cards
-// hold theirs under the strip, so the scroller around them is not rendered again either.
-function Levels() {
-  return <CardStrip kind="level" cards={levelCards} keptAs="selectedLevel" />;
-}
-
-function Dates() {
-  return <CardStrip kind="date" cards={dateCards} keptAs="selectedDate" />;
-}
-
-function Times() {
-  const [selectedTime, setSelectedTime] = useRouteState('selectedTime', 0);
-  return (
-    <ChoiceChips
-      labels={timeOptions}
-      selected={selectedTime}
-      onSelect={setSelectedTime}
-      tone="accent"
-      layout="wrap"
-      testID="time"
-    />
-  );
-}
-
 type Card = { top: string; bottom: string };
 type CardKind = 'level' | 'date';
 
@@ -181,7 +163,10 @@ type CardStripProps = {
   keptAs: string;
 };
 
-/** A single-choice strip of two-line cards, the first at the left edge. */
+/**
+ * A single-choice strip of two-line cards, the first at the left edge. The choice is held under
+ * the strip, so a tap re-renders the cards, not the scroller around them.
+ */
 function CardStrip(props: CardStripProps) {
   return (
     <HorizontalStrip

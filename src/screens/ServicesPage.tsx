@@ -1,15 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { ChoiceChipSet } from '@/components/ChoiceChips';
-import { HorizontalStrip } from '@/components/HorizontalStrip';
+import { ChoiceChips } from '@/components/ChoiceChips';
 import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { directed } from '@/components/bidi';
 import { categories, services, type ServiceRecord } from '@/content/services';
 import { MainTabBar } from '@/navigation/MainTabBar';
-import { useRouteState } from '@/navigation/routeState';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
 
@@ -51,25 +49,15 @@ function SearchBox() {
   );
 }
 
-// The chips only move the highlight: every card stays listed whatever is chosen. The choice is
-// held under the strip, so a tap re-renders the chips alone.
+// The chips only move the highlight: every card stays listed whatever is chosen.
 function CategoryChips() {
   return (
-    <HorizontalStrip testID="category" gap={8} style={styles.chips}>
-      <CategorySet />
-    </HorizontalStrip>
-  );
-}
-
-function CategorySet() {
-  const [selectedCategory, setSelectedCategory] = useRouteState('selectedCategory', 0);
-  return (
-    <ChoiceChipSet
+    <ChoiceChips
       labels={categories}
-      selected={selectedCategory}
-      onSelect={setSelectedCategory}
+      keptAs="selectedCategory"
       tone="ink"
       testID="category"
+      style={styles.chips}
     />
   );
 }
