@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { I18nManager } from 'react-native';
 
 import MyApp from '@/App';
-import { holdLaunchScreen } from '@/launchScreen';
+import { holdLaunchScreen } from '@/startup/launchScreen';
 import { registerPreferenceStore, registrationFailureLine } from '@/storage/preferences';
 
 // The store's platform side first; a failure is only logged and start-up goes on.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SPLASH_MS } from '@/screens/SplashScreen';
 import { installFakeStore, renderStack } from '@/test-utils';
 
-jest.mock('@/fonts', () => ({ fontsReady: () => Promise.resolve() }));
+jest.mock('@/startup/fonts', () => ({ fontsReady: () => Promise.resolve() }));
 
 describe('a screen preloaded behind the splash', () => {
   beforeEach(() => jest.useFakeTimers());

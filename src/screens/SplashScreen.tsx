@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { assetImages } from '@/content/images';
-import { fontsReady } from '@/fonts';
-import { releaseLaunchScreen, splashShownAt } from '@/launchScreen';
+import { fontsReady } from '@/startup/fonts';
+import { releaseLaunchScreen, splashShownAt } from '@/startup/launchScreen';
 import { useStack, type Stack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { makeUser } from '@/storage/User';

@@ -3,9 +3,9 @@ import { fontFamily, fontWeights } from '@/theme/typography';
 
 // The web export turns a font file into its address: the browser's own font loader takes it.
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro's asset requires, as for .ttf */
-const arabic = String(require('../assets/fonts/Cairo-arabic.woff2'));
-const latin = String(require('../assets/fonts/Cairo-latin.woff2'));
-const icons = String(require('../assets/fonts/AppIcons.woff2'));
+const arabic = String(require('../../assets/fonts/Cairo-arabic.woff2'));
+const latin = String(require('../../assets/fonts/Cairo-latin.woff2'));
+const icons = String(require('../../assets/fonts/AppIcons.woff2'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Cairo's variable font in two halves that split the characters between them.
