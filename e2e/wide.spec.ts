@@ -76,7 +76,7 @@ test.describe('wide windows', () => {
     }
   }
 
-  test('the drawer opens inside the column, from the column’s edge', async ({ page, app }) => {
+  test('the drawer opens inside the column', async ({ page, app }) => {
     await page.setViewportSize(wideSizes[0]);
     await app.openHome();
     const column = await columnBox(page);
