@@ -82,6 +82,13 @@ mv "$OUT/logo.webp" public/splash-logo.webp
 rsvg-convert -w 3413 -h 3413 "$SRC/logo.svg" | convert - -crop 1000x1000+1207+907 +repage \
   -resize 820x820 -background '#111111' -gravity center -extent 1024x1024 -flatten \
   "$OUT/icon.png"
+# Android's adaptive icon: the same mark, transparent around it, on the white the launcher lays
+# under it (app.json), 480 of 1024 so that every mask shape keeps it whole; and its one-colour
+# layer for themed icons.
+rsvg-convert -w 3413 -h 3413 "$SRC/logo.svg" | convert - -crop 1000x1000+1207+907 +repage \
+  -resize 480x480 -background none -gravity center -extent 1024x1024 "$OUT/icon-foreground.png"
+rsvg-convert -w 1024 -h 1024 -o "$OUT/icon-monochrome.png" "$SRC/icon-monochrome.svg"
+for png in "$OUT/icon-foreground.png" "$OUT/icon-monochrome.png"; do shrink_lossless "$png"; done
 # The web app's icons (installing it) and favicon, from the app icon.
 for px in 192 512; do
   convert "$OUT/icon.png" -resize "${px}x${px}" "$tmp/icon-$px.png"

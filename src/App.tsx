@@ -7,10 +7,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fontsReady } from '@/startup/fonts';
+import { PhoneColumn } from '@/components/PhoneColumn';
 import { RootStack } from '@/navigation/RootStack';
 import type { RootStackParamList } from '@/navigation/types';
 import { connectBrowserBack } from '@/navigation/webHistory';
+import { fontsReady } from '@/startup/fonts';
 import { keepForOffline } from '@/startup/offline';
 import { picturesReady } from '@/startup/pictures';
 
@@ -24,13 +25,15 @@ export default function MyApp() {
   useEffect(() => connectBrowserBack(navigationRef), []);
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={DefaultTheme}
-        documentTitle={{ enabled: false }}
-      >
-        <RootStack />
-      </NavigationContainer>
+      <PhoneColumn>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={DefaultTheme}
+          documentTitle={{ enabled: false }}
+        >
+          <RootStack />
+        </NavigationContainer>
+      </PhoneColumn>
       {/* The app is light on every device: dark status-bar icons, also in dark mode. */}
       <StatusBar style="dark" />
     </SafeAreaProvider>

@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { test } from '../fixtures';
-import { tour, tourDir, tourFiles } from '../tour';
+import { tour, tourDir, tourFiles, wideShots } from '../tour';
 
 /** Scrolls the nearest vertical scroller so that the element stands near its top. */
 async function scrollToTop(page: Page, testID: string) {
@@ -43,3 +43,12 @@ tour.forEach((visit, i) => {
     await page.screenshot({ path: tourFiles[i], animations: 'disabled' });
   });
 });
+
+for (const { visit, size, file } of wideShots) {
+  test(file, async ({ page, app }) => {
+    await page.setViewportSize(size);
+    await visit.open(page, app);
+    await settled(page);
+    await page.screenshot({ path: file, animations: 'disabled' });
+  });
+}

@@ -14,10 +14,10 @@ import {
   PanResponder,
   type PanResponderGestureState,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
+import { useColumn } from './PhoneColumn';
 import { Press } from './Press';
 import { labelLanguage } from './bidi';
 import {
@@ -69,9 +69,10 @@ const isHorizontal = (dx: number, dy: number) => Math.abs(dx) > Math.abs(dy) * 1
 /**
  * A drag that starts at the edge and heads right opens the drawer. Only a move decides, so a tap
  * at the edge reaches what lies under it; `g` is read before the grant, from the touch's start.
+ * `left` is where the app's column starts in the window.
  */
-function opensFromEdge(g: PanResponderGestureState): boolean {
-  const startX = g.moveX - g.dx;
+function opensFromEdge(g: PanResponderGestureState, left: number): boolean {
+  const startX = g.moveX - g.dx - left;
   return startX < EDGE_WIDTH && g.dx > SLOP && isHorizontal(g.dx, g.dy);
 }
 
@@ -80,8 +81,9 @@ function opensFromEdge(g: PanResponderGestureState): boolean {
  * drag in from the edge, closed by a tap on the scrim, a drag back, or the system back action.
  */
 export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Props) {
-  const { width: screenWidth } = useWindowDimensions();
-  const width = drawerWidth(screenWidth);
+  // The app's column, which is the window on a phone.
+  const frame = useColumn();
+  const width = drawerWidth(frame.width);
   // 0 closed, 1 open; `position` mirrors it for the gesture handlers.
   const [motion] = useState(() => ({ progress: new Animated.Value(0), position: 0 }));
   const { progress } = motion;
@@ -127,14 +129,15 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
   // Sideways drags that may become the drawer's are kept from the browser's own panning: those
   // starting at the edge, and any over the open drawer. Vertical ones still scroll.
   const claimsDrag: ClaimsDrag = (start, dx, dy) =>
-    Math.abs(dx) >= Math.abs(dy) && (mounted || start.x < EDGE_WIDTH);
+    Math.abs(dx) >= Math.abs(dy) && (mounted || start.x - frame.x < EDGE_WIDTH);
   useDragGuard(rootRef, claimsDrag);
 
   // Captured from whatever is under the finger (a card, a sideways strip) once the drag shows.
   const edgePan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_, g) => motion.position === 0 && opensFromEdge(g),
+        onMoveShouldSetPanResponderCapture: (_, g) =>
+          motion.position === 0 && opensFromEdge(g, frame.x),
         onPanResponderGrant: () => progress.stopAnimation(),
         onPanResponderMove: (_, g) => {
           if (g.dx > 0) setMounted(true);
@@ -144,7 +147,7 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
         onPanResponderTerminate: (_, g) => settle(settlesOpen(motion.position, g)),
         onPanResponderTerminationRequest: () => false,
       }),
-    [motion, progress, settle, width],
+    [motion, progress, settle, width, frame.x],
   );
 
   const closePan = useMemo(

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
@@ -8,6 +8,7 @@ import { Drawer, type DrawerHandle } from '@/components/Drawer';
 import { HorizontalStrip } from '@/components/HorizontalStrip';
 import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
+import { useColumn } from '@/components/PhoneColumn';
 import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { directed } from '@/components/bidi';
@@ -285,7 +286,7 @@ function FeaturedCard({ item, onPress }: { item: FeaturedRecord; onPress: () => 
 
 /** Two columns of cells 1.2 times as wide as high; a cell grows taller only for large text. */
 function ServicesGrid() {
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const insets = useSafeAreaInsets();
   const cellWidth = (width - insets.left - insets.right - 2 * GRID_PADDING - GRID_GAP) / 2;
   const cell = { width: cellWidth, minHeight: cellWidth / 1.2 };
