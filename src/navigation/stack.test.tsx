@@ -23,6 +23,8 @@ describe('a screen preloaded behind the splash', () => {
   });
 });
 
+type Rendered = { type: unknown; props: { screenId?: string; gestureEnabled?: boolean } };
+
 describe('the left edge on iOS', () => {
   // A home screen that replaced the top of [Services, Featured] stands above Services: its
   // drawer's edge drag and the swipe back start at the same edge, and the drawer wins there.
@@ -34,9 +36,9 @@ describe('the left edge on iOS', () => {
     ]);
     // Whether each screen's native view lets a swipe back start (Android's back is the system's).
     const swipe = Object.fromEntries(
-      screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && 'screenId' in n.props).map(
-        (n) => [n.props.screenId.split('-')[0], n.props.gestureEnabled !== false],
-      ),
+      screen.UNSAFE_root.findAll(
+        (n: Rendered) => typeof n.type === 'string' && 'screenId' in n.props,
+      ).map((n: Rendered) => [n.props.screenId!.split('-')[0], n.props.gestureEnabled !== false]),
     );
     expect(swipe).toEqual({ ServicesPage: Platform.OS === 'ios', HomeScreen: false });
   });
