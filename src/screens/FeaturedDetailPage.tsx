@@ -34,9 +34,16 @@ const dateCards = dateOptions.map((date) => ({ top: date.day, bottom: date.name 
 
 export function FeaturedDetailPage({ route }: Props) {
   const { item } = route.params;
+  const insets = useSafeAreaInsets();
 
+  // The bar rises onto the keyboard, which covers the bottom inset the bar keeps under its button.
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={keyboardBehavior}
+      keyboardVerticalOffset={-insets.bottom}
+      testID="keyboard-frame"
+    >
       <ScreenFrame bottom={<BottomBar total={priceNumber(item)} />} style={styles.underStatusBar}>
         <PageScroll alwaysBounceVertical testID="detail-scroll">
           <View {...directed('rtl')}>
