@@ -48,14 +48,15 @@ export function DetailTopBar({
 }
 
 const styles = StyleSheet.create({
+  // Grows with a title scaled beyond what 56 pt holds.
   bar: {
-    height: 56,
+    minHeight: 56,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
   },
   back: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, marginLeft: 4 },
+  title: { flexShrink: 1, fontSize: 18, marginLeft: 4 },
   divider: { height: StyleSheet.hairlineWidth },
 });

@@ -16,6 +16,7 @@ import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
+import { MAX_TEXT_SCALE } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'FeedingSchedulePage'>;
 
@@ -61,18 +62,22 @@ export function FeedingSchedulePage(_props: Props) {
 function Hero() {
   return (
     <View {...directed('rtl', styles.hero)} testID="feeding-hero">
-      <AppText weight={800} style={styles.heroTitle}>
+      <AppText weight={800} style={styles.heroTitle} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
         جدول الإطعام
       </AppText>
       <AppText style={styles.heroSubtitle}>جدول Leo الذكي</AppText>
       <View style={styles.nextMeal}>
         <Icon name="alarm-outline" size={22} color={colors.gold} />
-        <AppText weight={700} style={styles.nextMealName}>
+        <AppText weight={700} style={styles.nextMealName} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           العشاء · 19:00
         </AppText>
         <View style={styles.nextMealText}>
-          <AppText style={styles.nextMealKicker}>الوجبة القادمة</AppText>
-          <AppText style={styles.nextMealDesc}>ماء فاتر + Royal Canin Adult · 180 g</AppText>
+          <AppText style={styles.nextMealKicker} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+            الوجبة القادمة
+          </AppText>
+          <AppText style={styles.nextMealDesc} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+            ماء فاتر + Royal Canin Adult · 180 g
+          </AppText>
         </View>
         <View style={styles.goldDot} />
       </View>
@@ -141,7 +146,11 @@ function MealRow({ meal, index, onToggle }: MealRowProps) {
         </View>
       </View>
       <View style={[styles.timeCircle, !on && styles.timeCircleOff]}>
-        <AppText weight={700} style={[styles.timeText, !on && styles.timeTextOff]}>
+        <AppText
+          weight={700}
+          style={[styles.timeText, !on && styles.timeTextOff]}
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
+        >
           {meal.time}
         </AppText>
       </View>
