@@ -122,6 +122,14 @@ export async function scaledProblems(
       const s = getComputedStyle(el);
       return /(hidden|clip)/.test(s.overflowX + s.overflowY);
     };
+    // A box the eye sees: a border or a background colour.
+    const drawn = (el: Element) => {
+      const s = getComputedStyle(el);
+      const border = ['Top', 'Right', 'Bottom', 'Left'].some(
+        (side) => parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0,
+      );
+      return border || !/^(transparent|rgba\(.*, 0\))$/.test(s.backgroundColor);
+    };
     const scrolls = (el: Element) => {
       const s = getComputedStyle(el);
       return /(auto|scroll)/.test(s.overflowX + s.overflowY);
@@ -181,15 +189,19 @@ export async function scaledProblems(
       const screen = { top: 0, bottom: innerHeight, left: 0, right: innerWidth };
       for (let a: Element | null = el; a; a = a.parentElement) {
         if (a !== el && scrolls(a)) break;
-        // The text's own box counts too: a line sticking out of it is drawn over its neighbours.
-        if (a !== document.documentElement && a !== el && !clips(a)) continue;
+        // The text's own box counts too, and every drawn box around it (a card, a tile, a pill):
+        // a line sticking out of one is drawn over its neighbours or its edge.
+        if (a !== document.documentElement && a !== el && !clips(a) && !drawn(a)) continue;
         const b = a === document.documentElement ? screen : a.getBoundingClientRect();
         const hidden = lines.some((l) => {
           const mid = (l.top + l.bottom) / 2;
           return mid < b.top || mid > b.bottom || l.left < b.left - 2 || l.right > b.right + 2;
         });
         if (hidden) {
-          const what = a === el ? 'text sticks out of its box' : 'text cut by its box';
+          const what =
+            clips(a) || a === document.documentElement
+              ? 'text cut by its box'
+              : 'text sticks out of its box';
           problems.push({ what, text: name(el) });
           break;
         }

@@ -128,7 +128,8 @@ const styles = StyleSheet.create({
   day: { fontSize: fontSize.xl, lineHeight: 26 },
   month: { fontSize: fontSize.xs, color: colors.muted, letterSpacing: 1.5 },
   block: { flex: 1, gap: 4 },
-  topLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A title too long to stand beside the status (large text) goes under it.
+  topLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
   },
   dot: { width: 6, height: 6, borderRadius: 3 },
   status: { fontSize: fontSize.sm },
-  cardTitle: { flex: 1, fontSize: fontSize.md, textAlign: 'right' },
+  cardTitle: { flexGrow: 1, flexShrink: 1, fontSize: fontSize.md, textAlign: 'right' },
   ltrLine: {
     fontSize: fontSize.sm,
     color: colors.muted,

@@ -91,10 +91,12 @@ function Stats() {
       {stats.map((tile) => (
         <View key={tile.label} style={styles.statTile} testID="stat-tile">
           <Icon name={tile.icon} size={22} color={colors.accent} />
-          <AppText weight={800} style={styles.statValue}>
+          <AppText weight={800} style={styles.statValue} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
             {tile.value}
           </AppText>
-          <AppText style={styles.statLabel}>{tile.label}</AppText>
+          <AppText style={styles.statLabel} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+            {tile.label}
+          </AppText>
         </View>
       ))}
     </View>
@@ -263,9 +265,11 @@ const styles = StyleSheet.create({
   },
   portionText: { fontSize: 12, color: colors.ink, writingDirection: 'ltr' },
   portionTextOff: { color: withAlpha(colors.muted, 0.5) },
+  // A circle that widens into a pill for large text.
   timeCircle: {
-    width: 58,
-    height: 58,
+    minWidth: 58,
+    minHeight: 58,
+    paddingHorizontal: 6,
     borderRadius: 29,
     alignItems: 'center',
     justifyContent: 'center',
