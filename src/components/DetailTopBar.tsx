@@ -6,7 +6,7 @@ import { Press } from './Press';
 import { directed } from './bidi';
 
 import { colors } from '@/theme/colors';
-import type { FontWeight } from '@/theme/typography';
+import { MAX_TEXT_SCALE, type FontWeight } from '@/theme/typography';
 
 const BACK_LABEL = 'رجوع';
 
@@ -38,7 +38,13 @@ export function DetailTopBar({
         >
           <Icon name="arrow-back" size={24} color={colors.ink} />
         </Press>
-        <AppText weight={titleWeight} style={styles.title} accessibilityRole="header">
+        {/* Capped: a bar fixed over the page takes its height from the reading area. */}
+        <AppText
+          weight={titleWeight}
+          style={styles.title}
+          accessibilityRole="header"
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
+        >
           {title}
         </AppText>
       </View>

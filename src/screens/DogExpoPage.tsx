@@ -161,7 +161,7 @@ function BottomButton() {
     <View style={[styles.registerBar, { paddingBottom: 12 + insets.bottom }]}>
       <View {...directed('ltr', styles.registerButton)} testID="register-button">
         <Icon name="trophy" size={20} color={colors.white} />
-        <AppText weight={700} style={styles.registerText}>
+        <AppText weight={700} style={styles.registerText} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           سجل كلبك الآن — 500 د.ج
         </AppText>
       </View>
