@@ -94,7 +94,9 @@ function knownContrast(line: string): boolean {
   );
 }
 
-const FONT_SCALE = Number(process.env.FONT_SCALE ?? 2);
+// The phones' text scales: 200 %, and iOS's largest accessibility size (Android's largest
+// settings reach 200 % and beyond on some phones). FONT_SCALE picks one.
+const FONT_SCALES = process.env.FONT_SCALE ? [Number(process.env.FONT_SCALE)] : [2, 3.571];
 
 // Where the design asks for an ellipsis: the home cards' two-line descriptions, and the
 // bookings' one-line descriptions.
@@ -103,15 +105,18 @@ const allowedClamps = [
   ['[data-testid="booking-card"] *', 1],
 ] as const;
 
-test.describe(`text at ${FONT_SCALE * 100} %`, () => {
-  for (const visit of audited) {
-    test(visit.name, async ({ page, app }) => {
-      await visit.open(page, app);
-      await scaleText(page, FONT_SCALE);
-      if (process.env.SCALED_SHOTS)
-        await page.screenshot({ path: `${process.env.SCALED_SHOTS}/${visit.name}.png` });
-      const problems = await scaledProblems(page, allowedClamps);
-      expect(problems.map((p) => `${p.what}: ${p.text}`)).toEqual([]);
-    });
-  }
-});
+for (const scale of FONT_SCALES)
+  test.describe(`text at ${Math.round(scale * 100)} %`, () => {
+    for (const visit of audited) {
+      test(visit.name, async ({ page, app }) => {
+        await visit.open(page, app);
+        await scaleText(page, scale);
+        if (process.env.SCALED_SHOTS)
+          await page.screenshot({
+            path: `${process.env.SCALED_SHOTS}/${visit.name}-${Math.round(scale * 100)}.png`,
+          });
+        const problems = await scaledProblems(page, allowedClamps);
+        expect(problems.map((p) => `${p.what}: ${p.text}`)).toEqual([]);
+      });
+    }
+  });

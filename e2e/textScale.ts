@@ -47,7 +47,7 @@ export type Problem = { what: string; text: string };
 /**
  * What the scaled page breaks: controls that cannot be brought into view unobscured, text lines
  * hidden by a clipping box (except the clamps in `allowedClamps`: a selector and the number of
- * lines kept), and texts running into each other.
+ * lines kept), words split between lines, and texts running into each other.
  */
 export async function scaledProblems(
   page: Page,
@@ -84,25 +84,51 @@ export async function scaledProblems(
     }
 
     type Line = { top: number; bottom: number; left: number; right: number };
+    // The rectangles of each word of an element's own text: the spaces a line ends with hang
+    // past the box and draw nothing.
+    const wordRects = (el: Element) =>
+      Array.from(el.childNodes).flatMap((node) =>
+        node.nodeType !== Node.TEXT_NODE
+          ? []
+          : Array.from(node.textContent!.matchAll(/\S+/g), (word) => {
+              const range = document.createRange();
+              range.setStart(node, word.index);
+              range.setEnd(node, word.index + word[0].length);
+              return {
+                word: word[0],
+                rects: Array.from(range.getClientRects()).filter((r) => r.width > 0),
+              };
+            }),
+      );
     const linesOf = (el: Element): Line[] => {
       const lines: Line[] = [];
-      for (const node of Array.from(el.childNodes)) {
-        if (node.nodeType !== Node.TEXT_NODE || !node.textContent!.trim()) continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        for (const r of Array.from(range.getClientRects())) {
-          const same = lines.find((l) => Math.abs(l.top - r.top) < 2);
-          if (same) {
-            same.left = Math.min(same.left, r.left);
-            same.right = Math.max(same.right, r.right);
-          } else lines.push({ top: r.top, bottom: r.bottom, left: r.left, right: r.right });
-        }
+      for (const r of wordRects(el).flatMap((w) => w.rects)) {
+        const same = lines.find((l) => Math.abs(l.top - r.top) < 2);
+        if (same) {
+          same.left = Math.min(same.left, r.left);
+          same.right = Math.max(same.right, r.right);
+        } else lines.push({ top: r.top, bottom: r.bottom, left: r.left, right: r.right });
       }
       return lines;
     };
+    // A word wider than its box is split between lines, which reads as two words.
+    const brokenWord = (el: Element) =>
+      wordRects(el).find(({ rects }) => {
+        const mids = rects.map((r) => (r.top + r.bottom) / 2);
+        const height = Math.min(...rects.map((r) => r.height));
+        return Math.max(...mids) - Math.min(...mids) > height / 2;
+      })?.word;
     const clips = (el: Element) => {
       const s = getComputedStyle(el);
       return /(hidden|clip)/.test(s.overflowX + s.overflowY);
+    };
+    // A box the eye sees: a border or a background colour.
+    const drawn = (el: Element) => {
+      const s = getComputedStyle(el);
+      const border = ['Top', 'Right', 'Bottom', 'Left'].some(
+        (side) => parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0,
+      );
+      return border || !/^(transparent|rgba\(.*, 0\))$/.test(s.backgroundColor);
     };
     const scrolls = (el: Element) => {
       const s = getComputedStyle(el);
@@ -155,19 +181,28 @@ export async function scaledProblems(
         problems.push({ what: 'text cut with an ellipsis', text: name(el) });
         continue;
       }
+      const broken = brokenWord(el);
+      if (broken)
+        problems.push({ what: 'word broken across lines', text: `${broken} in ${name(el)}` });
       // A line is hidden when its middle falls outside a clipping box, or its ends do; outside
       // any scroller the screen's edges clip too.
       const screen = { top: 0, bottom: innerHeight, left: 0, right: innerWidth };
       for (let a: Element | null = el; a; a = a.parentElement) {
         if (a !== el && scrolls(a)) break;
-        if (a !== document.documentElement && !clips(a)) continue;
+        // The text's own box counts too, and every drawn box around it (a card, a tile, a pill):
+        // a line sticking out of one is drawn over its neighbours or its edge.
+        if (a !== document.documentElement && a !== el && !clips(a) && !drawn(a)) continue;
         const b = a === document.documentElement ? screen : a.getBoundingClientRect();
         const hidden = lines.some((l) => {
           const mid = (l.top + l.bottom) / 2;
           return mid < b.top || mid > b.bottom || l.left < b.left - 2 || l.right > b.right + 2;
         });
         if (hidden) {
-          problems.push({ what: 'text cut by its box', text: name(el) });
+          const what =
+            clips(a) || a === document.documentElement
+              ? 'text cut by its box'
+              : 'text sticks out of its box';
+          problems.push({ what, text: name(el) });
           break;
         }
       }

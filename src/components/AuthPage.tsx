@@ -7,6 +7,7 @@ import { PageScroll } from './PageScroll';
 import { ScreenFrame } from './ScreenFrame';
 
 import { colors } from '@/theme/colors';
+import { MAX_TEXT_SCALE } from '@/theme/typography';
 
 type Props = {
   testID: string;
@@ -49,6 +50,7 @@ export function AuthPage({
           weight={700}
           style={[styles.title, { marginTop: spacing.title }]}
           accessibilityRole="header"
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
         >
           {title}
         </AppText>

@@ -6,7 +6,7 @@ import { Press } from './Press';
 import { directed } from './bidi';
 
 import { colors } from '@/theme/colors';
-import type { FontWeight } from '@/theme/typography';
+import { MAX_TEXT_SCALE, type FontWeight } from '@/theme/typography';
 
 const BACK_LABEL = 'رجوع';
 
@@ -38,7 +38,13 @@ export function DetailTopBar({
         >
           <Icon name="arrow-back" size={24} color={colors.ink} />
         </Press>
-        <AppText weight={titleWeight} style={styles.title} accessibilityRole="header">
+        {/* Capped: a bar fixed over the page takes its height from the reading area. */}
+        <AppText
+          weight={titleWeight}
+          style={styles.title}
+          accessibilityRole="header"
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
+        >
           {title}
         </AppText>
       </View>
@@ -48,14 +54,15 @@ export function DetailTopBar({
 }
 
 const styles = StyleSheet.create({
+  // Grows with a title scaled beyond what 56 pt holds.
   bar: {
-    height: 56,
+    minHeight: 56,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
   },
   back: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, marginLeft: 4 },
+  title: { flexShrink: 1, fontSize: 18, marginLeft: 4 },
   divider: { height: StyleSheet.hairlineWidth },
 });

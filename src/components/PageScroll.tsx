@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { directed, type Direction } from './bidi';
+import { useFocusedFieldInView } from './focusedFieldInView';
 
 import { routeValue, setRouteValue } from '@/navigation/routeState';
 
@@ -26,6 +27,7 @@ type Props = ScrollViewProps & {
 export function PageScroll({
   onScroll,
   onContentSizeChange,
+  onLayout,
   contentDir,
   children,
   ...rest
@@ -35,6 +37,7 @@ export function PageScroll({
   const navigation = useNavigation();
   // Whether a remounted screen still has to get back to its offset; nothing drawn depends on it.
   const restoring = useRef((routeValue<number>(key, 'scroll') ?? 0) > 0);
+  const focusedField = useFocusedFieldInView(ref);
 
   useEffect(() => {
     const restore = () => {
@@ -46,6 +49,7 @@ export function PageScroll({
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (navigation.isFocused()) setRouteValue(key, 'scroll', event.nativeEvent.contentOffset.y);
+    focusedField.onScroll(event);
     onScroll?.(event);
   };
 
@@ -66,6 +70,10 @@ export function PageScroll({
       keyboardShouldPersistTaps="handled"
       {...rest}
       onScroll={handleScroll}
+      onLayout={(event) => {
+        focusedField.onLayout(event);
+        onLayout?.(event);
+      }}
       // Always set: react-native-web delivers a size measured while the prop was set and calls
       // the prop without checking it is still there.
       onContentSizeChange={handleContentSize}

@@ -46,7 +46,11 @@ export function ScreenFrame({
       {bottom}
     </View>
   );
-  return avoidKeyboard ? <KeyboardFrame>{frame}</KeyboardFrame> : frame;
+  return avoidKeyboard ? (
+    <KeyboardFrame bottomInset={insetBottom ? insets.bottom : 0}>{frame}</KeyboardFrame>
+  ) : (
+    frame
+  );
 }
 
 const styles = StyleSheet.create({

@@ -44,11 +44,13 @@ describe('main tab bar', () => {
 });
 
 describe('main tab bar above the system bar', () => {
+  // At least: the bar grows with large text.
   it.each([0, 24, 34, 48])('with a bottom inset of %d the tabs keep 86 px above it', (bottom) => {
     installFakeStore();
     renderStack([{ name: 'ServicesPage' }], { bottom });
     const bar = StyleSheet.flatten(screen.getByTestId('main-tab-bar').props.style);
-    expect(bar.height - bar.paddingBottom).toBe(86);
+    expect(bar.minHeight - bar.paddingBottom).toBe(86);
+    expect(bar.height).toBeUndefined();
     expect(bar.paddingBottom).toBe(bottom);
   });
 });

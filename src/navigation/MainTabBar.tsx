@@ -56,8 +56,8 @@ function runTab(stack: Stack, action: TabAction): void {
   else stack.push(action);
 }
 
-// Five labels share the width of a phone: beyond this the longest ones no longer fit.
-const LABEL_MAX_SCALE = 1.5;
+// Five labels share the width of a phone; scaled further they would need a third row.
+export const TAB_LABEL_MAX_SCALE = 2;
 const BAR_HEIGHT = 86;
 
 /** The five-tab bar at the foot of the main screens, with `current` selected. */
@@ -67,7 +67,7 @@ export function MainTabBar({ current }: { current: MainTab }) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View
-      {...directed('ltr', [styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }])}
+      {...directed('ltr', [styles.bar, { minHeight: BAR_HEIGHT + bottom, paddingBottom: bottom }])}
       accessibilityRole="tablist"
       testID="main-tab-bar"
     >
@@ -89,7 +89,7 @@ export function MainTabBar({ current }: { current: MainTab }) {
             <AppText
               weight={selected ? 700 : 500}
               style={[styles.label, { color }]}
-              maxFontSizeMultiplier={LABEL_MAX_SCALE}
+              maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
             >
               {tab.label}
             </AppText>
@@ -106,9 +106,12 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
     flexDirection: 'row',
+    // Labels too large for one row (large text on a narrow phone) go on in a second one.
+    flexWrap: 'wrap',
     justifyContent: 'space-around',
+    alignContent: 'center',
     alignItems: 'center',
   },
-  tab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  tab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   label: { fontSize: 12, marginTop: 2 },
 });

@@ -22,6 +22,7 @@ import { assetImages } from '@/content/images';
 import type { User } from '@/storage/User';
 import { signOut } from '@/storage/signInStore';
 import { colors, withAlpha } from '@/theme/colors';
+import { MAX_TEXT_SCALE } from '@/theme/typography';
 
 const dividerColor = withAlpha(colors.white, 0.24);
 
@@ -82,7 +83,12 @@ function ProfileHeader({ email }: { email: string }) {
         <AppText weight={700} style={styles.name}>
           {profileName}
         </AppText>
-        <AppText style={styles.email} numberOfLines={1} testID="profile-email">
+        <AppText
+          style={styles.email}
+          numberOfLines={1}
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
+          testID="profile-email"
+        >
           {email}
         </AppText>
       </View>
@@ -168,7 +174,9 @@ function LanguageBadge() {
               feedback="shade"
               style={styles.menuItem}
             >
-              <AppText style={styles.menuText}>{lang.text}</AppText>
+              <AppText style={styles.menuText} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+                {lang.text}
+              </AppText>
             </Press>
           ))}
         </View>

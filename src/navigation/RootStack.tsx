@@ -27,7 +27,9 @@ export function RootStack() {
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
       <Stack.Screen name="LoginPage" component={LoginPage} />
       <Stack.Screen name="RegisterPage" component={RegisterPage} />
-      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      {/* The home screen's drawer opens from the left edge, where iOS would start a swipe back
+          once a home screen replaced a screen above the stack's bottom: the drawer wins. */}
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ gestureEnabled: false }} />
       <Stack.Screen name="ServicesPage" component={ServicesPage} />
       <Stack.Screen name="FeaturedDetailPage" component={FeaturedDetailPage} />
       <Stack.Screen name="BookingsPage" component={BookingsPage} />

@@ -88,7 +88,7 @@ function Input({ name, hint, label, height = 50 }: InputProps) {
   const [text, setText] = useRouteState(name, '');
   const [focused, focusHandlers] = useFieldFocus();
   return (
-    <View style={[styles.inputBox, { height }, fieldOutline(focused, colors.line)]}>
+    <View style={[styles.inputBox, { minHeight: height }, fieldOutline(focused, colors.line)]}>
       <TextInput
         value={text}
         onChangeText={setText}
@@ -221,8 +221,9 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   inputBox: { backgroundColor: colors.white, borderRadius: 14 },
+  // Grows with large text.
   input: {
-    height: 48,
+    minHeight: 48,
     fontFamily: fontFamily(400),
     fontSize: fontSize.body,
     color: colors.ink,

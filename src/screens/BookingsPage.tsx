@@ -10,7 +10,7 @@ import { MainTabBar } from '@/navigation/MainTabBar';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { borderWidth } from '@/theme/borderWidth';
 import { colors, withAlpha } from '@/theme/colors';
-import { fontSize } from '@/theme/typography';
+import { MAX_TEXT_SCALE, fontSize } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'BookingsPage'>;
 
@@ -35,7 +35,12 @@ export function detailsLine(record: BookingRecord): string {
 function Header() {
   return (
     <View {...directed('rtl', styles.header)}>
-      <AppText weight={800} style={styles.title} accessibilityRole="header">
+      <AppText
+        weight={800}
+        style={styles.title}
+        accessibilityRole="header"
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
+      >
         {bookingsTexts.title}
       </AppText>
       <AppText style={styles.subtitle}>{bookingsTexts.subtitle}</AppText>
@@ -66,10 +71,10 @@ function BookingCard({ record }: { record: BookingRecord }) {
       testID="booking-card"
     >
       <View style={styles.dateTile}>
-        <AppText weight={900} style={styles.day}>
+        <AppText weight={900} style={styles.day} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           {record.day}
         </AppText>
-        <AppText weight={700} style={styles.month}>
+        <AppText weight={700} style={styles.month} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           {record.month}
         </AppText>
       </View>
@@ -110,9 +115,11 @@ const styles = StyleSheet.create({
   },
   liveBorder: { borderWidth: borderWidth(1.8), borderColor: colors.accent },
   plainBorder: { borderWidth: borderWidth(1.4), borderColor: colors.line },
+  // Grows with large text.
   dateTile: {
-    width: 64,
-    height: 64,
+    minWidth: 64,
+    minHeight: 64,
+    paddingHorizontal: 4,
     borderRadius: 16,
     backgroundColor: colors.dateTileFill,
     alignItems: 'center',
@@ -121,7 +128,8 @@ const styles = StyleSheet.create({
   day: { fontSize: fontSize.xl, lineHeight: 26 },
   month: { fontSize: fontSize.xs, color: colors.muted, letterSpacing: 1.5 },
   block: { flex: 1, gap: 4 },
-  topLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A title too long to stand beside the status (large text) goes under it.
+  topLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -132,7 +140,7 @@ const styles = StyleSheet.create({
   },
   dot: { width: 6, height: 6, borderRadius: 3 },
   status: { fontSize: fontSize.sm },
-  cardTitle: { flex: 1, fontSize: fontSize.md, textAlign: 'right' },
+  cardTitle: { flexGrow: 1, flexShrink: 1, fontSize: fontSize.md, textAlign: 'right' },
   ltrLine: {
     fontSize: fontSize.sm,
     color: colors.muted,

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
@@ -13,12 +13,12 @@ import type { PrizeRecord, ProgramRecord } from '@/content/expo';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
+import { MAX_TEXT_SCALE } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'DogExpoPage'>;
 
 const GRID_GAP = 12;
-// The cells keep their fixed shape, so their texts grow only this far with the system setting.
-const PRIZE_MAX_SCALE = 1.3;
+const BODY_PADDING = 16;
 
 type Fact = { icon: IconName; text: string };
 
@@ -61,7 +61,7 @@ function Hero() {
           KORVANTI EXPO
         </AppText>
       </View>
-      <AppText weight={900} style={styles.heroTitle}>
+      <AppText weight={900} style={styles.heroTitle} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
         Dog Expo 2026
       </AppText>
       <AppText weight={500} style={styles.heroSubtitle}>
@@ -89,7 +89,12 @@ function SectionTitle({ title }: { title: string }) {
   );
 }
 
+/** Two columns of cells 0.82 times as wide as high; a cell grows taller only for large text. */
 function PrizesGrid({ prizes }: { prizes: readonly PrizeRecord[] }) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const cellWidth = (width - insets.left - insets.right - 2 * BODY_PADDING - GRID_GAP) / 2;
+  const cell = [styles.cell, { minHeight: cellWidth / 0.82 }];
   const rows: PrizeRecord[][] = [];
   prizes.forEach((record, i) => {
     if (i % 2 === 0) rows.push([record]);
@@ -100,11 +105,11 @@ function PrizesGrid({ prizes }: { prizes: readonly PrizeRecord[] }) {
       {rows.map((row) => (
         <View key={row[0].ar} style={styles.gridRow}>
           {row.map((record) => (
-            <View key={record.ar} style={styles.cell}>
+            <View key={record.ar} style={cell}>
               <PrizeCard record={record} />
             </View>
           ))}
-          {row.length === 1 && <View style={styles.cell} />}
+          {row.length === 1 && <View style={cell} />}
         </View>
       ))}
     </View>
@@ -118,11 +123,11 @@ function PrizeCard({ record }: { record: PrizeRecord }) {
         <Icon name={record.icon} size={24} color={colors.accent} />
       </View>
       <View style={styles.spacer} />
-      <AppText weight={600} style={styles.prizeName} maxFontSizeMultiplier={PRIZE_MAX_SCALE}>
+      <AppText weight={600} style={styles.prizeName} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
         {record.ar}
       </AppText>
       <View style={styles.prizePill}>
-        <AppText weight={800} style={styles.prizeText} maxFontSizeMultiplier={PRIZE_MAX_SCALE}>
+        <AppText weight={800} style={styles.prizeText} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           {prizeLabel(record)}
         </AppText>
       </View>
@@ -136,11 +141,11 @@ function ProgramCard({ program }: { program: readonly ProgramRecord[] }) {
       {program.map((record) => (
         <View key={record.time} {...directed('ltr', styles.programRow)}>
           <View style={styles.timePill}>
-            <AppText weight={900} style={styles.timeText}>
+            <AppText weight={900} style={styles.timeText} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
               {record.time}
             </AppText>
           </View>
-          <AppText weight={500} style={styles.programTitle}>
+          <AppText weight={500} style={styles.programTitle} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
             {record.title}
           </AppText>
         </View>
@@ -156,7 +161,7 @@ function BottomButton() {
     <View style={[styles.registerBar, { paddingBottom: 12 + insets.bottom }]}>
       <View {...directed('ltr', styles.registerButton)} testID="register-button">
         <Icon name="trophy" size={20} color={colors.white} />
-        <AppText weight={700} style={styles.registerText}>
+        <AppText weight={700} style={styles.registerText} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           سجل كلبك الآن — 500 د.ج
         </AppText>
       </View>
@@ -169,7 +174,7 @@ const rtlRight = { textAlign: 'right', writingDirection: 'rtl' } as const;
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
-  body: { paddingHorizontal: 16 },
+  body: { paddingHorizontal: BODY_PADDING },
   hero: {
     alignItems: 'flex-end',
     paddingHorizontal: 20,
@@ -201,10 +206,10 @@ const styles = StyleSheet.create({
   fact: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   factText: { fontSize: 13, color: colors.white, writingDirection: 'rtl' },
   sectionTitle: { fontSize: 20, color: colors.ink, marginTop: 22, marginBottom: 12, ...rtlRight },
-  // Two columns in the default left-to-right order; each cell is 0.82 times as wide as tall.
+  // Two columns in the default left-to-right order.
   grid: { gap: GRID_GAP },
   gridRow: { flexDirection: 'row', gap: GRID_GAP },
-  cell: { flex: 1, aspectRatio: 0.82 },
+  cell: { flex: 1 },
   prizeCard: {
     flex: 1,
     alignItems: 'flex-start',
@@ -266,5 +271,5 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: colors.accent,
   },
-  registerText: { fontSize: 16, color: colors.white, writingDirection: 'ltr' },
+  registerText: { flexShrink: 1, fontSize: 16, color: colors.white, writingDirection: 'ltr' },
 });

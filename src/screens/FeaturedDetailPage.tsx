@@ -20,7 +20,7 @@ import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
-import { fontFamily } from '@/theme/typography';
+import { MAX_TEXT_SCALE, fontFamily } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'FeaturedDetailPage'>;
 
@@ -34,9 +34,16 @@ const dateCards = dateOptions.map((date) => ({ top: date.day, bottom: date.name 
 
 export function FeaturedDetailPage({ route }: Props) {
   const { item } = route.params;
+  const insets = useSafeAreaInsets();
 
+  // The bar rises onto the keyboard, which covers the bottom inset the bar keeps under its button.
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={keyboardBehavior}
+      keyboardVerticalOffset={-insets.bottom}
+      testID="keyboard-frame"
+    >
       <ScreenFrame bottom={<BottomBar total={priceNumber(item)} />} style={styles.underStatusBar}>
         <PageScroll alwaysBounceVertical testID="detail-scroll">
           <View {...directed('rtl')}>
@@ -114,7 +121,12 @@ function Hero({ item }: { item: FeaturedRecord }) {
       >
         <Icon name="arrow-forward" size={26} color={colors.ink} />
       </Press>
-      <AppText weight={900} style={styles.heroTitle} accessibilityRole="header">
+      <AppText
+        weight={900}
+        style={styles.heroTitle}
+        accessibilityRole="header"
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
+      >
         {item.title}
       </AppText>
     </View>
@@ -279,17 +291,24 @@ function BottomBar({ total }: { total: string }) {
         testID="book-button"
         style={styles.bookButton}
       >
-        <AppText weight={700} style={styles.bookLabel}>
+        <AppText weight={700} style={styles.bookLabel} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           احجز الآن
         </AppText>
       </Press>
       <View style={styles.total}>
-        <AppText style={styles.totalLabel}>الإجمالي</AppText>
+        <AppText style={styles.totalLabel} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+          الإجمالي
+        </AppText>
         {/* Apart: a text holding the Arabic currency is laid out right to left, which would put
             the amount, or the space before the currency, on the wrong side. */}
         <View {...directed('ltr', styles.totalValue)} testID="total">
           {[total, ' ', 'د.ج'].map((part, i) => (
-            <AppText key={i} weight={900} style={styles.totalText}>
+            <AppText
+              key={i}
+              weight={900}
+              style={styles.totalText}
+              maxFontSizeMultiplier={MAX_TEXT_SCALE}
+            >
               {part}
             </AppText>
           ))}
@@ -319,7 +338,7 @@ const cardLooks = {
     bottomDir: 'ltr',
     ...StyleSheet.create({
       selected: { backgroundColor: colors.accent, borderColor: colors.accent },
-      card: { width: 60, paddingVertical: 10, alignItems: 'center' },
+      card: { minWidth: 60, paddingHorizontal: 6, paddingVertical: 10, alignItems: 'center' },
       top: { fontSize: 22, lineHeight: 30, color: colors.ink },
       bottom: { fontSize: 12 },
     }),
@@ -414,7 +433,7 @@ const styles = StyleSheet.create({
   },
   bookButton: {
     flex: 1,
-    height: 54,
+    minHeight: 54,
     borderRadius: 16,
     backgroundColor: colors.accent,
     alignItems: 'center',

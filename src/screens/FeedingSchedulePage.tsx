@@ -16,6 +16,7 @@ import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
+import { MAX_TEXT_SCALE } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'FeedingSchedulePage'>;
 
@@ -61,18 +62,22 @@ export function FeedingSchedulePage(_props: Props) {
 function Hero() {
   return (
     <View {...directed('rtl', styles.hero)} testID="feeding-hero">
-      <AppText weight={800} style={styles.heroTitle}>
+      <AppText weight={800} style={styles.heroTitle} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
         جدول الإطعام
       </AppText>
       <AppText style={styles.heroSubtitle}>جدول Leo الذكي</AppText>
       <View style={styles.nextMeal}>
         <Icon name="alarm-outline" size={22} color={colors.gold} />
-        <AppText weight={700} style={styles.nextMealName}>
+        <AppText weight={700} style={styles.nextMealName} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           العشاء · 19:00
         </AppText>
         <View style={styles.nextMealText}>
-          <AppText style={styles.nextMealKicker}>الوجبة القادمة</AppText>
-          <AppText style={styles.nextMealDesc}>ماء فاتر + Royal Canin Adult · 180 g</AppText>
+          <AppText style={styles.nextMealKicker} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+            الوجبة القادمة
+          </AppText>
+          <AppText style={styles.nextMealDesc} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+            ماء فاتر + Royal Canin Adult · 180 g
+          </AppText>
         </View>
         <View style={styles.goldDot} />
       </View>
@@ -86,10 +91,12 @@ function Stats() {
       {stats.map((tile) => (
         <View key={tile.label} style={styles.statTile} testID="stat-tile">
           <Icon name={tile.icon} size={22} color={colors.accent} />
-          <AppText weight={800} style={styles.statValue}>
+          <AppText weight={800} style={styles.statValue} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
             {tile.value}
           </AppText>
-          <AppText style={styles.statLabel}>{tile.label}</AppText>
+          <AppText style={styles.statLabel} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+            {tile.label}
+          </AppText>
         </View>
       ))}
     </View>
@@ -141,7 +148,11 @@ function MealRow({ meal, index, onToggle }: MealRowProps) {
         </View>
       </View>
       <View style={[styles.timeCircle, !on && styles.timeCircleOff]}>
-        <AppText weight={700} style={[styles.timeText, !on && styles.timeTextOff]}>
+        <AppText
+          weight={700}
+          style={[styles.timeText, !on && styles.timeTextOff]}
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
+        >
           {meal.time}
         </AppText>
       </View>
@@ -254,9 +265,11 @@ const styles = StyleSheet.create({
   },
   portionText: { fontSize: 12, color: colors.ink, writingDirection: 'ltr' },
   portionTextOff: { color: withAlpha(colors.muted, 0.5) },
+  // A circle that widens into a pill for large text.
   timeCircle: {
-    width: 58,
-    height: 58,
+    minWidth: 58,
+    minHeight: 58,
+    paddingHorizontal: 6,
     borderRadius: 29,
     alignItems: 'center',
     justifyContent: 'center',

@@ -32,6 +32,7 @@ import { NavBar } from '@/navigation/NavBar';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
+import { MAX_TEXT_SCALE } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'HomeScreen'>;
 
@@ -98,10 +99,12 @@ function TopHero({
       />
       <LinearGradient colors={heroShade} locations={[0, 0.4, 1]} style={StyleSheet.absoluteFill} />
       <View {...directed('ltr', styles.brandRow)}>
-        <AppText weight={700} style={styles.brand}>
+        <AppText maxFontSizeMultiplier={MAX_TEXT_SCALE} weight={700} style={styles.brand}>
           {homeHero.brand}
         </AppText>
-        <AppText style={styles.brandAr}>{homeHero.brandAr}</AppText>
+        <AppText maxFontSizeMultiplier={MAX_TEXT_SCALE} style={styles.brandAr}>
+          {homeHero.brandAr}
+        </AppText>
         <View style={styles.fill} />
         <Press
           onPress={onMenu}
@@ -116,7 +119,12 @@ function TopHero({
       </View>
       <View style={styles.fill} />
       <View {...directed('rtl', styles.heroBlock)}>
-        <AppText weight={900} style={styles.greeting} testID="home-greeting">
+        <AppText
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
+          weight={900}
+          style={styles.greeting}
+          testID="home-greeting"
+        >
           {homeHero.greeting}
         </AppText>
         <AppText style={styles.tagline}>{homeHero.tagline}</AppText>
@@ -149,13 +157,19 @@ function LiveTaxiCard() {
     <View style={[styles.liveCard, styles.taxiCard]} testID="live-taxi-card">
       <Icon name="chevron-back" size={22} color={colors.white} />
       <View style={styles.liveLines}>
-        <AppText weight={800} style={[styles.liveBadge, styles.ltr]}>
+        <AppText
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
+          weight={800}
+          style={[styles.liveBadge, styles.ltr]}
+        >
           {liveTaxi.badge}
         </AppText>
-        <AppText weight={800} style={styles.liveTitle}>
+        <AppText maxFontSizeMultiplier={MAX_TEXT_SCALE} weight={800} style={styles.liveTitle}>
           {liveTaxi.title}
         </AppText>
-        <AppText style={styles.liveLine}>{liveTaxi.line}</AppText>
+        <AppText maxFontSizeMultiplier={MAX_TEXT_SCALE} style={styles.liveLine}>
+          {liveTaxi.line}
+        </AppText>
       </View>
       <LiveDot color={colors.taxiDot} />
     </View>
@@ -174,10 +188,12 @@ function LiveTrainingCard({ onPress }: { onPress: () => void }) {
     >
       <Icon name="chevron-back" size={22} color={colors.white} />
       <View style={styles.liveLines}>
-        <AppText weight={800} style={styles.liveTitle}>
+        <AppText maxFontSizeMultiplier={MAX_TEXT_SCALE} weight={800} style={styles.liveTitle}>
           {liveTraining.title}
         </AppText>
-        <AppText style={styles.liveLine}>{liveTraining.line}</AppText>
+        <AppText maxFontSizeMultiplier={MAX_TEXT_SCALE} style={styles.liveLine}>
+          {liveTraining.line}
+        </AppText>
       </View>
       <LiveDot color={colors.trainingDot} />
     </Press>
@@ -264,7 +280,7 @@ function FeaturedCard({ item, onPress }: { item: FeaturedRecord; onPress: () => 
         accessibilityIgnoresInvertColors
       />
       <View {...directed('rtl', styles.featuredText)}>
-        <AppText weight={500} style={styles.featuredTitle}>
+        <AppText weight={500} style={styles.featuredTitle} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           {item.title}
         </AppText>
         <AppText style={styles.featuredDesc} numberOfLines={2}>
@@ -311,7 +327,7 @@ function ServiceCard({
       <View style={styles.serviceIcon}>
         <Icon name={service.icon} size={24} color={colors.accent} />
       </View>
-      <AppText weight={500} style={styles.serviceName}>
+      <AppText maxFontSizeMultiplier={MAX_TEXT_SCALE} weight={500} style={styles.serviceName}>
         {service.ar}
       </AppText>
     </View>
@@ -329,22 +345,28 @@ function EventCard({ onPress }: { onPress: () => void }) {
       style={styles.eventCard}
     >
       <View style={styles.dateBlock}>
-        <AppText weight={900} style={styles.eventDay}>
+        <AppText maxFontSizeMultiplier={MAX_TEXT_SCALE} weight={900} style={styles.eventDay}>
           {eventCard.day}
         </AppText>
-        <AppText weight={900} style={styles.eventMonth}>
+        <AppText maxFontSizeMultiplier={MAX_TEXT_SCALE} weight={900} style={styles.eventMonth}>
           {eventCard.month}
         </AppText>
       </View>
       <View {...directed('rtl', styles.eventBody)}>
-        <AppText weight={900} style={[styles.eventTitle, styles.ltr]}>
+        <AppText
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
+          weight={900}
+          style={[styles.eventTitle, styles.ltr]}
+        >
           {eventCard.title}
         </AppText>
-        <AppText style={styles.eventLine}>{eventCard.line}</AppText>
+        <AppText maxFontSizeMultiplier={MAX_TEXT_SCALE} style={styles.eventLine}>
+          {eventCard.line}
+        </AppText>
         <View {...directed('rtl', styles.chips)} testID="event-chips">
           {eventCard.chips.map((chip) => (
             <View key={chip} style={styles.chip}>
-              <AppText weight={700} style={styles.chipText}>
+              <AppText maxFontSizeMultiplier={MAX_TEXT_SCALE} weight={700} style={styles.chipText}>
                 {chip}
               </AppText>
             </View>

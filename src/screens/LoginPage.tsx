@@ -10,6 +10,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { makeUser } from '@/storage/User';
 import { recordSignIn } from '@/storage/signInStore';
 import { colors } from '@/theme/colors';
+import { MAX_TEXT_SCALE } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'LoginPage'>;
 
@@ -79,7 +80,7 @@ export function LoginPage(_props: Props) {
 function Badge() {
   return (
     <View style={styles.badge} aria-hidden importantForAccessibility="no-hide-descendants">
-      <AppText weight={700} style={styles.badgeLetter}>
+      <AppText weight={700} style={styles.badgeLetter} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
         N
       </AppText>
     </View>

@@ -12,7 +12,7 @@ import type { ExploreRecord, SettingsRecord } from '@/content/more';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
-import { fontSize } from '@/theme/typography';
+import { MAX_TEXT_SCALE, fontSize } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'MorePage'>;
 
@@ -71,10 +71,16 @@ function ExploreCard({ item }: { item: ExploreRecord }) {
         <Icon name={item.icon} size={24} color={item.color} />
       </View>
       <View style={styles.exploreTexts}>
-        <AppText weight={700} {...directed('ltr', styles.exploreTitle)}>
+        <AppText
+          weight={700}
+          {...directed('ltr', styles.exploreTitle)}
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
+        >
           {item.title}
         </AppText>
-        <AppText {...directed('rtl', styles.exploreDesc)}>{item.desc}</AppText>
+        <AppText {...directed('rtl', styles.exploreDesc)} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+          {item.desc}
+        </AppText>
       </View>
       <Icon name="chevron-forward" size={18} color={colors.muted} />
     </Press>

@@ -10,6 +10,7 @@ import { categories, services, type ServiceRecord } from '@/content/services';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
+import { MAX_TEXT_SCALE } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'ServicesPage'>;
 
@@ -29,7 +30,12 @@ export function ServicesPage(_props: Props) {
 function Header() {
   return (
     <View {...directed('rtl', styles.header)}>
-      <AppText weight={800} style={styles.title} accessibilityRole="header">
+      <AppText
+        weight={800}
+        style={styles.title}
+        accessibilityRole="header"
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
+      >
         الخدمات
       </AppText>
       <AppText style={styles.subtitle}>13 خدمة متكاملة للعناية بكلبك من الألف إلى الياء</AppText>
@@ -94,7 +100,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    height: 50,
+    minHeight: 50,
     marginTop: 10,
     paddingHorizontal: 18,
     backgroundColor: colors.white,
@@ -102,15 +108,17 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.line,
   },
-  searchHint: { fontSize: 14, color: colors.muted },
+  searchHint: { flexShrink: 1, fontSize: 14, color: colors.muted },
   chips: { marginTop: 10 },
   // Tile at the left, names in the middle, price at the right, whatever the text direction.
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    // Grows with large text.
+    // Grows with large text; names too long for the row (large text) take a row of their own.
     minHeight: 80,
+    flexWrap: 'wrap',
+    alignContent: 'center',
     paddingHorizontal: 14,
     backgroundColor: colors.white,
     borderRadius: 18,
@@ -125,7 +133,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  names: { flex: 1 },
+  names: { flexGrow: 1, flexShrink: 1 },
   ar: { fontSize: 16, textAlign: 'right' },
   en: { fontSize: 12, color: colors.muted, textAlign: 'right', writingDirection: 'ltr' },
   priceBlock: { minWidth: 56, alignItems: 'center' },

@@ -12,6 +12,7 @@ import { timeline, trainerNote, type TimelineEntry } from '@/content/training';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
+import { MAX_TEXT_SCALE } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'TrainingTrackingPage'>;
 
@@ -58,7 +59,7 @@ function CameraCard() {
   return (
     <View style={styles.camera} testID="camera-card">
       <View {...directed('ltr', styles.liveBadge)}>
-        <AppText weight={700} style={styles.liveText}>
+        <AppText weight={700} style={styles.liveText} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           مباشر
         </AppText>
         <View style={styles.liveDot} />
@@ -93,7 +94,11 @@ function TimelineRow({ entry, last }: { entry: TimelineEntry; last: boolean }) {
   const dot = dots[look];
   return (
     <View style={styles.row} testID={`timeline-row-${look}`}>
-      <AppText weight={700} style={[styles.time, !active && styles.faintTime]}>
+      <AppText
+        weight={700}
+        style={[styles.time, !active && styles.faintTime]}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
+      >
         {entry.time}
       </AppText>
       <View style={styles.marker}>
@@ -126,8 +131,9 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 16, gap: 18 },
   heading: { fontSize: 18, color: colors.ink, ...rtlText },
+  // Grows with large text; the centre keeps clear of the badge above it.
   camera: {
-    height: 190,
+    minHeight: 190,
     borderRadius: 22,
     backgroundColor: colors.black,
     boxShadow: '0px 6px 16px rgba(0, 0, 0, 0.22)',
@@ -148,6 +154,7 @@ const styles = StyleSheet.create({
   liveDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: colors.liveDot },
   cameraCentre: {
     flex: 1,
+    paddingVertical: 44,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,

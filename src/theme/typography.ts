@@ -26,3 +26,10 @@ export const fontSize = {
   xxl: 28,
   display: 34,
 } as const;
+
+/**
+ * The growth a capped text stops at (`maxFontSizeMultiplier`): display titles and texts in
+ * side-by-side or fixed-shape boxes. Every other text follows the system's text size to its
+ * largest (357 % on iOS).
+ */
+export const MAX_TEXT_SCALE = 2;
