@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { assetImages } from '@/content/images';
-import { fontsReady } from '@/startup/fonts';
-import { releaseLaunchScreen, splashShownAt } from '@/startup/launchScreen';
 import { useStack, type Stack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { fontsReady } from '@/startup/fonts';
+import { releaseLaunchScreen, splashShownAt } from '@/startup/launchScreen';
 import { makeUser } from '@/storage/User';
 import { isSignedIn, rebuildUser } from '@/storage/signInStore';
 import { colors } from '@/theme/colors';
