@@ -51,3 +51,9 @@ export function renderStack(routes: Route[], insets: Partial<Insets> = {}) {
 export function renderScreen<K extends ScreenName>(name: K, params?: RootStackParamList[K]) {
   return renderStack([{ name, params } as Route]);
 }
+
+/** A text node's content as a user reads it: without the phones' invisible direction marks. */
+export function shownText(node: { props: { children?: unknown } }): unknown {
+  const { children } = node.props;
+  return typeof children === 'string' ? children.replace(/[\u200E\u200F]/g, '') : children;
+}

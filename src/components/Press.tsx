@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { directed, labelLanguage } from './bidi';
+import { PieceDirection } from './pieceDirection';
 import type { PressProps } from './press.types';
 import { pressedStyles } from './pressFeedback';
 
@@ -26,7 +27,7 @@ export function Press({
       {...labelLanguage(label, dir)}
       style={({ pressed }) => [directed(dir, style).style, pressed && pressedStyles[feedback]]}
     >
-      {children}
+      {dir ? <PieceDirection value={dir}>{children}</PieceDirection> : children}
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ChoiceChips } from '@/components/ChoiceChips';
+import { DirectedView } from '@/components/DirectedView';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { directed } from '@/components/bidi';
@@ -34,13 +35,13 @@ export function detailsLine(record: BookingRecord): string {
 
 function Header() {
   return (
-    <View {...directed('rtl', styles.header)}>
+    <DirectedView dir="rtl" style={styles.header}>
       <AppText weight={800} style={styles.title} accessibilityRole="header">
         {bookingsTexts.title}
       </AppText>
       <AppText style={styles.subtitle}>{bookingsTexts.subtitle}</AppText>
       <Tabs />
-    </View>
+    </DirectedView>
   );
 }
 
@@ -61,8 +62,9 @@ function Tabs() {
 
 function BookingCard({ record }: { record: BookingRecord }) {
   return (
-    <View
-      {...directed('ltr', [styles.card, record.active ? styles.liveBorder : styles.plainBorder])}
+    <DirectedView
+      dir="ltr"
+      style={[styles.card, record.active ? styles.liveBorder : styles.plainBorder]}
       testID="booking-card"
     >
       <View style={styles.dateTile}>
@@ -73,7 +75,7 @@ function BookingCard({ record }: { record: BookingRecord }) {
           {record.month}
         </AppText>
       </View>
-      <View {...directed('rtl', styles.block)}>
+      <DirectedView dir="rtl" style={styles.block}>
         <View style={styles.topLine}>
           <View style={[styles.pill, { backgroundColor: withAlpha(record.statusColor, 0.1) }]}>
             <View style={[styles.dot, { backgroundColor: record.statusColor }]} />
@@ -89,8 +91,8 @@ function BookingCard({ record }: { record: BookingRecord }) {
         <AppText {...directed('ltr', styles.ltrLine)} numberOfLines={1}>
           {record.desc}
         </AppText>
-      </View>
-    </View>
+      </DirectedView>
+    </DirectedView>
   );
 }
 

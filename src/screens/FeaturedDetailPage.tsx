@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { ChoiceChips } from '@/components/ChoiceChips';
+import { DirectedView } from '@/components/DirectedView';
 import { HorizontalStrip } from '@/components/HorizontalStrip';
 import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
@@ -39,7 +40,7 @@ export function FeaturedDetailPage({ route }: Props) {
     <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
       <ScreenFrame bottom={<BottomBar total={priceNumber(item)} />} style={styles.underStatusBar}>
         <PageScroll alwaysBounceVertical testID="detail-scroll">
-          <View {...directed('rtl')}>
+          <DirectedView dir="rtl">
             <Hero item={item} />
             <View style={styles.content}>
               <AppText style={styles.desc}>{item.desc}</AppText>
@@ -80,7 +81,7 @@ export function FeaturedDetailPage({ route }: Props) {
               <Heading text="ملاحظات" />
               <Notes />
             </View>
-          </View>
+          </DirectedView>
         </PageScroll>
       </ScreenFrame>
     </KeyboardAvoidingView>
@@ -237,12 +238,12 @@ function ChoiceCard({ kind, card, index, selected, onSelect, testID }: ChoiceCar
 
 function DogCard() {
   return (
-    <View {...directed('ltr', styles.dogCard)} testID="dog-card">
+    <DirectedView dir="ltr" style={styles.dogCard} testID="dog-card">
       <AppText weight={800} style={styles.dogName}>
         Leo
       </AppText>
       <AppText style={styles.dogBreed}>Golden Retriever</AppText>
-    </View>
+    </DirectedView>
   );
 }
 

@@ -1,0 +1,97 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { prizes, program } from '@/content/expo';
+import { featuredItems } from '@/content/featured';
+import { exploreItems, settingsItems } from '@/content/more';
+import { renderStack, installFakeStore } from '@/test-utils';
+
+type Direction = 'ltr' | 'rtl';
+
+// The rendered tree as the test renderer gives it.
+type Node = {
+  type: unknown;
+  props: { style?: unknown; accessibilityLabel?: unknown };
+  children: (Node | string)[];
+};
+
+// What the phones' text layout takes a paragraph's direction from: its first strong character
+// (a mark counts), else left to right.
+function drawnDirection(text: string): Direction {
+  const strong = /[\p{Script=Arabic}\p{Script=Hebrew}\u200F]|[\p{L}\u200E]/u;
+  const first = strong.exec(text)?.[0];
+  return first && /[\p{Script=Arabic}\p{Script=Hebrew}\u200F]/u.test(first) ? 'rtl' : 'ltr';
+}
+
+const marks = /[\u200E\u200F]/;
+
+function textOf(node: Node | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+type Read = { text: string; meant: Direction };
+
+/** Every paragraph on screen with the direction its piece (or its own style) means. */
+function paragraphs(node: Node, piece: Direction, out: Read[] = []): Read[] {
+  const style: TextStyle =
+    typeof node.type === 'string' ? (StyleSheet.flatten(node.props.style) ?? {}) : {};
+  const here = style.direction === 'rtl' || style.direction === 'ltr' ? style.direction : piece;
+  if (node.type === 'Text') {
+    const own = style.writingDirection;
+    const text = textOf(node);
+    // Icons are private-use glyphs, no letters or digits.
+    if (/[\p{L}\p{N}]/u.test(text))
+      out.push({ text, meant: own === 'rtl' || own === 'ltr' ? own : here });
+    return out;
+  }
+  for (const child of node.children) if (typeof child !== 'string') paragraphs(child, here, out);
+  return out;
+}
+
+const root = () => screen.UNSAFE_root as unknown as Node;
+
+function labels(node: Node): string[] {
+  const own =
+    typeof node.props.accessibilityLabel === 'string' ? [node.props.accessibilityLabel] : [];
+  return own.concat(...node.children.map((c) => (typeof c === 'string' ? [] : labels(c))));
+}
+
+const home = { name: 'HomeScreen', params: { user: { email: 'leo@korvanti.dz' } } } as const;
+type Routes = Parameters<typeof renderStack>[0];
+
+const screens: [string, Routes, (() => void)?][] = [
+  ['LoginPage', [{ name: 'LoginPage' }]],
+  ['RegisterPage', [{ name: 'RegisterPage' }]],
+  ['HomeScreen', [home]],
+  [
+    'HomeScreen with the drawer open',
+    [home],
+    () => fireEvent.press(screen.getByTestId('menu-button')),
+  ],
+  ['ServicesPage', [{ name: 'ServicesPage' }]],
+  ...featuredItems.map((item): [string, Routes] => [
+    `FeaturedDetailPage (${item.title})`,
+    [{ name: 'FeaturedDetailPage', params: { item } }],
+  ]),
+  ['BookingsPage', [{ name: 'BookingsPage' }]],
+  ['MyDogsPage', [{ name: 'MyDogsPage' }]],
+  ['AddDogPage', [{ name: 'AddDogPage' }]],
+  ['FeedingSchedulePage', [{ name: 'FeedingSchedulePage' }]],
+  ['TrainingTrackingPage', [{ name: 'TrainingTrackingPage' }]],
+  ['DogExpoPage', [{ name: 'DogExpoPage', params: { prizes, program } }]],
+  ['MorePage', [{ name: 'MorePage', params: { exploreItems, settingsItems } }]],
+];
+
+describe('every text reads in the direction its piece means', () => {
+  it.each(screens)('%s', (_name, routes, open) => {
+    installFakeStore();
+    renderStack(routes);
+    open?.();
+    const read = paragraphs(root(), 'ltr');
+    expect(read.length).toBeGreaterThan(0);
+    const wrong = read.filter((p) => drawnDirection(p.text) !== p.meant);
+    expect(wrong).toEqual([]);
+    // Screen readers get the names without marks.
+    expect(labels(root()).filter((l) => marks.test(l))).toEqual([]);
+  });
+});
