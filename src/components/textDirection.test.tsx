@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { prizes, program } from '@/content/expo';
-import { featuredItems } from '@/content/featured';
-import { exploreItems, settingsItems } from '@/content/more';
-import { renderStack, installFakeStore } from '@/test-utils';
+import { everyScreen, installFakeStore, renderStack, signedInHome } from '@/test-utils';
 
 type Direction = 'ltr' | 'rtl';
 
@@ -56,30 +53,15 @@ function labels(node: Node): string[] {
   return own.concat(...node.children.map((c) => (typeof c === 'string' ? [] : labels(c))));
 }
 
-const home = { name: 'HomeScreen', params: { user: { email: 'leo@korvanti.dz' } } } as const;
 type Routes = Parameters<typeof renderStack>[0];
 
 const screens: [string, Routes, (() => void)?][] = [
-  ['LoginPage', [{ name: 'LoginPage' }]],
-  ['RegisterPage', [{ name: 'RegisterPage' }]],
-  ['HomeScreen', [home]],
+  ...everyScreen.map(([name, route]): [string, Routes] => [name, [route]]),
   [
     'HomeScreen with the drawer open',
-    [home],
+    [signedInHome],
     () => fireEvent.press(screen.getByTestId('menu-button')),
   ],
-  ['ServicesPage', [{ name: 'ServicesPage' }]],
-  ...featuredItems.map((item): [string, Routes] => [
-    `FeaturedDetailPage (${item.title})`,
-    [{ name: 'FeaturedDetailPage', params: { item } }],
-  ]),
-  ['BookingsPage', [{ name: 'BookingsPage' }]],
-  ['MyDogsPage', [{ name: 'MyDogsPage' }]],
-  ['AddDogPage', [{ name: 'AddDogPage' }]],
-  ['FeedingSchedulePage', [{ name: 'FeedingSchedulePage' }]],
-  ['TrainingTrackingPage', [{ name: 'TrainingTrackingPage' }]],
-  ['DogExpoPage', [{ name: 'DogExpoPage', params: { prizes, program } }]],
-  ['MorePage', [{ name: 'MorePage', params: { exploreItems, settingsItems } }]],
 ];
 
 describe('every text reads in the direction its piece means', () => {

@@ -58,6 +58,8 @@ export function HomeScreen({ route }: Props) {
       drawer={<NavBar user={user} />}
       label="القائمة الجانبية"
       closeLabel="إغلاق القائمة"
+      // The drawer's header is near black.
+      statusBar="light"
       testID="home-screen"
     >
       <ScreenFrame bottom={<MainTabBar current="home" />}>
