@@ -134,3 +134,38 @@ describe('iOS project', () => {
     expect(storyboard).toMatch(/<namedColor name="SplashScreenBackground">/);
   });
 });
+
+describe('launch screen logo', () => {
+  // The app's splash draws its logo in this box, centred in the window (SplashScreen.test.tsx).
+  const box = (
+    JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo.plugins as unknown[][]
+  ).find((plugin) => plugin[0] === 'expo-splash-screen')![1] as { imageWidth: number };
+  const pngSize = (file: string) => {
+    const head = readFileSync(file);
+    return [head.readUInt32BE(16), head.readUInt32BE(20)];
+  };
+
+  it('Android draws it in the box on each density', () => {
+    const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+    for (const [density, scale] of Object.entries(densities)) {
+      const side = box.imageWidth * scale;
+      expect(pngSize(android(`res/drawable-${density}`, 'splashscreen_logo.png'))).toEqual([
+        side,
+        side,
+      ]);
+    }
+  });
+
+  it('iOS draws it in the box, centred, not across the screen', () => {
+    const info = plist.parse(readFileSync(iosFile('Info.plist'), 'utf8'));
+    const storyboard = readFileSync(iosFile(`${info.UILaunchStoryboardName}.storyboard`), 'utf8');
+    const name = /<imageView [^>]*\bimage="([^"]+)"/.exec(storyboard)![1];
+    expect(storyboard).toContain(
+      `<image name="${name}" width="${box.imageWidth}" height="${box.imageWidth}"/>`,
+    );
+    const constraints = [...storyboard.matchAll(/firstAttribute="(\w+)"/g)].map((m) => m[1]);
+    expect(constraints.sort()).toEqual(['centerX', 'centerY']);
+    const set = iosFile('Images.xcassets', `${name}.imageset`);
+    expect(pngSize(join(set, 'image@3x.png'))).toEqual([box.imageWidth * 3, box.imageWidth * 3]);
+  });
+});
