@@ -62,6 +62,25 @@ const screens: [string, Routes, (() => void)?][] = [
     [signedInHome],
     () => fireEvent.press(screen.getByTestId('menu-button')),
   ],
+  [
+    'HomeScreen with the language menu open',
+    [signedInHome],
+    () => {
+      fireEvent.press(screen.getByTestId('menu-button'));
+      fireEvent.press(screen.getByTestId('language-badge'));
+    },
+  ],
+  // The fields' messages under them.
+  [
+    'LoginPage after an empty sign-in',
+    [{ name: 'LoginPage' }],
+    () => fireEvent.press(screen.getByTestId('login-button')),
+  ],
+  [
+    'RegisterPage after an empty form',
+    [{ name: 'RegisterPage' }],
+    () => fireEvent.press(screen.getByTestId('register-button')),
+  ],
 ];
 
 describe('every text reads in the direction its piece means', () => {
