@@ -169,3 +169,14 @@ describe('launch screen logo', () => {
     expect(pngSize(join(set, 'image@3x.png'))).toEqual([box.imageWidth * 3, box.imageWidth * 3]);
   });
 });
+
+describe('status bar', () => {
+  it('the app sets its content at run time on both phones (the drawer turns it light)', () => {
+    const info = plist.parse(readFileSync(iosFile('Info.plist'), 'utf8'));
+    // Per-screen appearance on iOS would ignore the app's StatusBar.
+    expect(info.UIViewControllerBasedStatusBarAppearance).toBe(false);
+    // Android draws edge to edge; StatusBar sets the icons' appearance on the window.
+    const gradle = readFileSync(join(dir, 'android/gradle.properties'), 'utf8');
+    expect(gradle).toMatch(/^edgeToEdgeEnabled=true$/m);
+  });
+});
