@@ -175,7 +175,7 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID, statu
       >
         {children}
       </View>
-      {open && statusBar && <StatusBar style={statusBar} />}
+      {open && statusBar && <StatusBar style={statusBar} animated />}
       {mounted && (
         <View style={StyleSheet.absoluteFill} {...closePan.panHandlers}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
