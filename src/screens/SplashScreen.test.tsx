@@ -7,6 +7,7 @@ import appConfig from '../../app.json';
 import { SPLASH_MS, redirect, remainingSplashTime } from './SplashScreen';
 
 import type { Stack } from '@/navigation/stack';
+import { decodePng } from '@/test-png';
 import { installFakeStore, renderScreen } from '@/test-utils';
 
 jest.mock('@/startup/fonts', () => ({ fontsReady: () => Promise.resolve() }));
@@ -130,6 +131,22 @@ describe('launch screen hand-over', () => {
     expect(launch).toMatchObject({ image: './assets/images/logo.png', resizeMode: 'contain' });
     // A full-screen iOS picture would follow the window's width instead of the box.
     expect(launch).not.toHaveProperty('ios.enableFullScreenImage_legacy');
+  });
+
+  it("the logo's art fits the circle Android 12+ shows of the box (2/3 of it), so none is cut", () => {
+    const logo = decodePng(`${__dirname}/../../${launch.image}`);
+    let farthest = 0;
+    for (let y = 0; y < logo.height; y += 2) {
+      for (let x = 0; x < logo.width; x += 2) {
+        const [r, g, b] = logo.rgb(x, y);
+        if (logo.alpha(x, y) < 16 || Math.min(r, g, b) > 245) continue;
+        farthest = Math.max(
+          farthest,
+          Math.hypot(x + 0.5 - logo.width / 2, y + 0.5 - logo.height / 2),
+        );
+      }
+    }
+    expect(farthest / logo.width).toBeLessThanOrEqual(1 / 3);
   });
 
   it('the splash draws the same logo in the same box, centred in the window', () => {
