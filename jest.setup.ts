@@ -7,3 +7,16 @@ jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
   return { ...actual, isLoaded: () => true, loadAsync: () => Promise.resolve() };
 });
+
+// The phones' texts may lead with an invisible direction mark (components/bidi.ts); queries and
+// matchers read a text as a user sees it, without the marks.
+jest.mock('@testing-library/react-native/build/matches', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/matches');
+  const unmarked = (text: unknown) =>
+    typeof text === 'string' ? text.replace(/[\u200E\u200F]/g, '') : text;
+  return {
+    ...actual,
+    matches: (matcher: unknown, text: unknown, ...rest: unknown[]) =>
+      actual.matches(matcher, unmarked(text), ...rest),
+  };
+});

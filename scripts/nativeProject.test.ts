@@ -329,3 +329,49 @@ describe('release profiles', () => {
     expect(JSON.stringify(eas)).not.toMatch(/password|keystore/i);
   });
 });
+
+describe('launch screen logo', () => {
+  // The app's splash draws its logo in this box, centred in the window (SplashScreen.test.tsx).
+  const box = (
+    JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo.plugins as unknown[][]
+  ).find((plugin) => plugin[0] === 'expo-splash-screen')![1] as { imageWidth: number };
+  const pngSize = (file: string) => {
+    const head = readFileSync(file);
+    return [head.readUInt32BE(16), head.readUInt32BE(20)];
+  };
+
+  it('Android draws it in the box on each density', () => {
+    const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+    for (const [density, scale] of Object.entries(densities)) {
+      const side = box.imageWidth * scale;
+      expect(pngSize(android(`res/drawable-${density}`, 'splashscreen_logo.png'))).toEqual([
+        side,
+        side,
+      ]);
+    }
+  });
+
+  it('iOS draws it in the box, centred, not across the screen', () => {
+    const info = plist.parse(readFileSync(iosFile('Info.plist'), 'utf8'));
+    const storyboard = readFileSync(iosFile(`${info.UILaunchStoryboardName}.storyboard`), 'utf8');
+    const name = /<imageView [^>]*\bimage="([^"]+)"/.exec(storyboard)![1];
+    expect(storyboard).toContain(
+      `<image name="${name}" width="${box.imageWidth}" height="${box.imageWidth}"/>`,
+    );
+    const constraints = [...storyboard.matchAll(/firstAttribute="(\w+)"/g)].map((m) => m[1]);
+    expect(constraints.sort()).toEqual(['centerX', 'centerY']);
+    const set = iosFile('Images.xcassets', `${name}.imageset`);
+    expect(pngSize(join(set, 'image@3x.png'))).toEqual([box.imageWidth * 3, box.imageWidth * 3]);
+  });
+});
+
+describe('status bar', () => {
+  it('the app sets its content at run time on both phones (the drawer turns it light)', () => {
+    const info = plist.parse(readFileSync(iosFile('Info.plist'), 'utf8'));
+    // Per-screen appearance on iOS would ignore the app's StatusBar.
+    expect(info.UIViewControllerBasedStatusBarAppearance).toBe(false);
+    // Android draws edge to edge; StatusBar sets the icons' appearance on the window.
+    const gradle = readFileSync(join(dir, 'android/gradle.properties'), 'utf8');
+    expect(gradle).toMatch(/^edgeToEdgeEnabled=true$/m);
+  });
+});

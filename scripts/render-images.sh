@@ -2,23 +2,26 @@
 # Renders the SVG sources in assets/images/src to the PNGs the app requires, then shrinks them.
 # Needs rsvg-convert (librsvg2-bin). Shrinking is lossless first (optipng, else ImageMagick);
 # a PNG still over its size budget is quantised to a palette (pngquant, else ImageMagick).
-# The web build draws WebP copies instead (cwebp, Debian: webp), at the same pixel sizes: 3x of
-# a home card, 2x of the detail and home heroes. Also the web app's icons and favicon.
+# The phones get the photos at 1x, @2x and @3x of their largest size in points (430 pt wide,
+# the widest phones), so a 3x phone draws them sharp; React Native picks the density. The web
+# build draws WebP copies instead (cwebp, Debian: webp) at its own pixel sizes: 3x of a home card,
+# 2x of the detail and home heroes. Also the web app's icons and favicon.
 set -euo pipefail
 
 cd "$(dirname "$0")/.."
 SRC=assets/images/src
 OUT=assets/images
 
-# source (relative to $SRC) : width : height : PNG size budget in bytes : WebP quality
+# source (relative to $SRC) : WebP width : height : WebP quality : phone width : height (1x) :
+# densities : PNG size budget in bytes at 1x (a density n gets n*n times it)
 IMAGES=(
-  "logo.svg:1024:1024:60000:lossless"
-  "profile1.svg:256:256:30000:75"
-  "home/pet-hero.svg:780:1040:150000:WEBP_Q"
-  "home/dog-training.svg:780:790:150000:WEBP_Q"
-  "home/dog-pool.svg:780:790:150000:WEBP_Q"
-  "home/dog-beach.svg:780:790:150000:WEBP_Q"
-  "home/pet-cafe.svg:780:790:150000:WEBP_Q"
+  "logo.svg:1024:1024:lossless:1024:1024:1:60000"
+  "profile1.svg:256:256:75:256:256:1:30000"
+  "home/pet-hero.svg:780:1040:WEBP_Q:430:573:3:40000"
+  "home/dog-training.svg:780:790:WEBP_Q:430:436:3:30000"
+  "home/dog-pool.svg:780:790:WEBP_Q:430:436:3:30000"
+  "home/dog-beach.svg:780:790:WEBP_Q:430:436:3:30000"
+  "home/pet-cafe.svg:780:790:WEBP_Q:430:436:3:30000"
 )
 WEBP_Q=70
 
@@ -52,28 +55,35 @@ quantise() {
 
 status=0
 for entry in "${IMAGES[@]}"; do
-  IFS=: read -r svg w h budget quality <<<"$entry"
+  IFS=: read -r svg ww wh quality pw ph densities budget <<<"$entry"
   [ "$quality" = WEBP_Q ] && quality=$WEBP_Q
-  png="$OUT/${svg%.svg}.png"
-  mkdir -p "$(dirname "$png")"
-  rsvg-convert -w "$w" -h "$h" -o "$png" "$SRC/$svg"
-  # From the full-colour render, before any palette.
+  base="$OUT/${svg%.svg}"
+  mkdir -p "$(dirname "$base")"
+  # The web's copy, from a full-colour render.
+  rsvg-convert -w "$ww" -h "$wh" -o "$tmp/web.png" "$SRC/$svg"
   if [ "$quality" = lossless ]; then
-    cwebp -quiet -lossless -z 9 "$png" -o "${png%.png}.webp"
+    cwebp -quiet -lossless -z 9 "$tmp/web.png" -o "$base.webp"
   else
-    cwebp -quiet -q "$quality" -m 6 -alpha_q 100 "$png" -o "${png%.png}.webp"
+    cwebp -quiet -q "$quality" -m 6 -alpha_q 100 "$tmp/web.png" -o "$base.webp"
   fi
-  shrink_lossless "$png"
-  if [ "$(size "$png")" -gt "$budget" ]; then
-    quantise "$png"
-  fi
-  note=""
-  if [ "$(size "$png")" -gt "$budget" ]; then
-    note="  (over the $budget-byte budget)"
-    status=1
-  fi
-  printf '%-36s %5sx%-5s %7s bytes, WebP %6s bytes%s\n' "$png" "$w" "$h" "$(size "$png")" \
-    "$(size "${png%.png}.webp")" "$note"
+  for n in $(seq 1 "$densities"); do
+    suffix=""
+    [ "$n" -gt 1 ] && suffix="@${n}x"
+    png="$base$suffix.png"
+    w=$((pw * n)) h=$((ph * n)) limit=$((budget * n * n))
+    rsvg-convert -w "$w" -h "$h" -o "$png" "$SRC/$svg"
+    shrink_lossless "$png"
+    if [ "$(size "$png")" -gt "$limit" ]; then
+      quantise "$png"
+    fi
+    note=""
+    if [ "$(size "$png")" -gt "$limit" ]; then
+      note="  (over the $limit-byte budget)"
+      status=1
+    fi
+    printf '%-36s %5sx%-5s %7s bytes%s\n' "$png" "$w" "$h" "$(size "$png")" "$note"
+  done
+  printf '%-36s %5sx%-5s %7s bytes\n' "$base.webp" "$ww" "$wh" "$(size "$base.webp")"
 done
 # The web page's own splash shows the logo before the script arrives; the app's splash draws the
 # same file on the web, so it is fetched once.

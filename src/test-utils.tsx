@@ -2,6 +2,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { prizes, program } from '@/content/expo';
+import { featuredItems } from '@/content/featured';
+import { exploreItems, settingsItems } from '@/content/more';
 import { RootStack } from '@/navigation/RootStack';
 import type { RootStackParamList, ScreenName } from '@/navigation/types';
 import { createFakeBackend } from '@/storage/fakeBackend';
@@ -51,3 +54,33 @@ export function renderStack(routes: Route[], insets: Partial<Insets> = {}) {
 export function renderScreen<K extends ScreenName>(name: K, params?: RootStackParamList[K]) {
   return renderStack([{ name, params } as Route]);
 }
+
+/** A text node's content as a user reads it: without the phones' invisible direction marks. */
+export function shownText(node: { props: { children?: unknown } }): unknown {
+  const { children } = node.props;
+  return typeof children === 'string' ? children.replace(/[\u200E\u200F]/g, '') : children;
+}
+
+export const signedInHome: Route = {
+  name: 'HomeScreen',
+  params: { user: { email: 'leo@korvanti.dz' } },
+};
+
+/** Every screen the user can reach, with what it is opened with (every featured record). */
+export const everyScreen: [string, Route][] = [
+  ['LoginPage', { name: 'LoginPage' }],
+  ['RegisterPage', { name: 'RegisterPage' }],
+  ['HomeScreen', signedInHome],
+  ['ServicesPage', { name: 'ServicesPage' }],
+  ...featuredItems.map((item): [string, Route] => [
+    `FeaturedDetailPage (${item.title})`,
+    { name: 'FeaturedDetailPage', params: { item } },
+  ]),
+  ['BookingsPage', { name: 'BookingsPage' }],
+  ['MyDogsPage', { name: 'MyDogsPage' }],
+  ['AddDogPage', { name: 'AddDogPage' }],
+  ['FeedingSchedulePage', { name: 'FeedingSchedulePage' }],
+  ['TrainingTrackingPage', { name: 'TrainingTrackingPage' }],
+  ['DogExpoPage', { name: 'DogExpoPage', params: { prizes, program } }],
+  ['MorePage', { name: 'MorePage', params: { exploreItems, settingsItems } }],
+];

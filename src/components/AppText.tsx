@@ -1,6 +1,8 @@
+import { use } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { textLanguage } from './bidi';
+import { directedText, textLanguage } from './bidi';
+import { PieceDirection } from './pieceDirection';
 
 import { colors } from '@/theme/colors';
 import { fontFamily, fontWeights, type FontWeight } from '@/theme/typography';
@@ -17,11 +19,12 @@ const hasArabic = /[\u0600-\u06FF]/;
 
 /** Text in the app's bundled font; the weight picks the face. */
 export function AppText({ weight = 400, lang, style, children, ...rest }: AppTextProps) {
+  const piece = use(PieceDirection);
   const language =
     lang ?? (typeof children === 'string' && hasArabic.test(children) ? 'ar' : undefined);
   return (
     <Text {...rest} {...textLanguage(language)} style={[styles.base, style, faces[weight]]}>
-      {children}
+      {directedText(children, style, piece)}
     </Text>
   );
 }

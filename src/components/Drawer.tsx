@@ -1,3 +1,4 @@
+import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import {
   type ReactNode,
   type Ref,
@@ -43,6 +44,8 @@ type Props = {
   label: string;
   closeLabel: string;
   testID?: string;
+  /** The status bar's content while the drawer is open, to stay readable over the panel's top. */
+  statusBar?: StatusBarStyle;
 };
 
 /** How far from the left edge a drag may start to pull the drawer in. */
@@ -80,7 +83,7 @@ function opensFromEdge(g: PanResponderGestureState, left: number): boolean {
  * A panel that slides in over `children` from the left edge: opened through the handle or by a
  * drag in from the edge, closed by a tap on the scrim, a drag back, or the system back action.
  */
-export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Props) {
+export function Drawer({ ref, drawer, children, label, closeLabel, testID, statusBar }: Props) {
   // The app's column, which is the window on a phone.
   const frame = useColumn();
   const width = drawerWidth(frame.width);
@@ -175,6 +178,7 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
       >
         {children}
       </View>
+      {open && statusBar && <StatusBar style={statusBar} animated />}
       {mounted && (
         <View style={StyleSheet.absoluteFill} {...closePan.panHandlers}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>

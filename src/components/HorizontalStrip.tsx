@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { directed } from './bidi';
+import { PieceDirection } from './pieceDirection';
 import { stripStart } from './stripStart';
 
 import { routeValue, setRouteValue } from '@/navigation/routeState';
@@ -89,7 +90,7 @@ export function HorizontalStrip({
       {...directed(start.dir, style)}
       contentContainerStyle={[styles.content, { gap }, contentStyle]}
     >
-      {start.reversed ? items.reverse() : items}
+      <PieceDirection value={start.dir}>{start.reversed ? items.reverse() : items}</PieceDirection>
     </ScrollView>
   );
 }

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
+import { DirectedView } from './DirectedView';
 import { Icon, type IconName } from './Icon';
-import { directed } from './bidi';
 
 import { colors } from '@/theme/colors';
 
@@ -16,10 +16,10 @@ type Props = {
 /** A rounded box with an accent icon at the right and a short text, read right to left. */
 export function NoteCard({ icon, text, tone }: Props) {
   return (
-    <View {...directed('rtl', [styles.box, boxes[tone]])}>
+    <DirectedView dir="rtl" style={[styles.box, boxes[tone]]}>
       <Icon name={icon} size={22} color={colors.accent} />
       <AppText style={[styles.text, texts[tone]]}>{text}</AppText>
-    </View>
+    </DirectedView>
   );
 }
 

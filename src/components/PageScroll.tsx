@@ -3,13 +3,13 @@ import { useEffect, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
 
-import { directed, type Direction } from './bidi';
+import { DirectedView } from './DirectedView';
+import type { Direction } from './bidi';
 import { useFocusedFieldInView } from './focusedFieldInView';
 
 import { routeValue, setRouteValue } from '@/navigation/routeState';
@@ -78,7 +78,13 @@ export function PageScroll({
       // the prop without checking it is still there.
       onContentSizeChange={handleContentSize}
     >
-      {contentDir ? <View {...directed(contentDir, styles.content)}>{children}</View> : children}
+      {contentDir ? (
+        <DirectedView dir={contentDir} style={styles.content}>
+          {children}
+        </DirectedView>
+      ) : (
+        children
+      )}
     </ScrollView>
   );
 }

@@ -34,3 +34,33 @@ describe('direction', () => {
     expect(StyleSheet.flatten(laidOut)).toEqual({ padding: 4 });
   });
 });
+
+describe('text direction', () => {
+  const [rlm, lrm] = ['\u200F', '\u200E'];
+
+  it.each([
+    // Found drawn the wrong way round on the phones.
+    ['Royal Canin Adult — حصة جافة', 'rtl', {}, rlm],
+    ['تبني · Adoption Hub', 'ltr', {}, lrm],
+    ['12000 د.ج', 'ltr', {}, lrm],
+    ['45 min', 'rtl', {}, rlm],
+    // Already reading its way.
+    ['حصة تدريب الطاعة  · ETA 15 min', 'rtl', {}, ''],
+    ['Dog Expo 2026، 15 JUN', 'ltr', {}, ''],
+    // The text's own writing direction wins over its piece's.
+    ['Golden Retriever · 3 years', 'rtl', { writingDirection: 'ltr' }, ''],
+    ['اسم الكلب *', 'rtl', { direction: 'ltr' }, lrm],
+  ] as const)('%s in a %s piece', (text, piece, style, mark) => {
+    expect(phones.directedText(text, style, piece)).toBe(mark + text);
+    expect(web.directedText(text, style, piece)).toBe(text);
+  });
+
+  it('marks a text made of several parts once, in front', () => {
+    expect(phones.directedText(['Royal Canin', ' · ', 'حصة'], undefined, 'rtl')).toEqual([
+      rlm,
+      'Royal Canin',
+      ' · ',
+      'حصة',
+    ]);
+  });
+});

@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
 import { arabicLetters, type Direction, type Directed, type LabelLanguage } from './bidi.types';
 
 export type { Direction } from './bidi.types';
@@ -26,4 +29,13 @@ export function textLanguage(lang?: 'ar' | 'en'): { lang?: 'ar' | 'en' } {
 /** A text field's direction: browsers would otherwise pick it from the text typed. */
 export function fieldDirection(dir: Direction): { dir?: Direction } {
   return { dir };
+}
+
+/** A text's content: the browser reads it in its `dir`, no mark needed. */
+export function directedText(
+  children: ReactNode,
+  _style: StyleProp<TextStyle>,
+  _piece: Direction,
+): ReactNode {
+  return children;
 }

@@ -26,3 +26,10 @@ export type PressProps = Omit<
   style?: StyleProp<ViewStyle>;
   ref?: Ref<View>;
 };
+
+/** How Android answers a press on a control with a surface: the platform's ripple. */
+export type PressRipple = {
+  config: { color: string; foreground: true };
+  /** Keeps the ripple inside the control's rounded shape. */
+  clip?: ViewStyle;
+};

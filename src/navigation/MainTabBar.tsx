@@ -82,7 +82,7 @@ export function MainTabBar({ current }: { current: MainTab }) {
             label={tab.label}
             aria-selected={selected}
             onPress={() => runTab(stack, tabAction(current, tab.key))}
-            feedback="none"
+            feedback="dimSoft"
             style={styles.tab}
           >
             <Icon name={tab.icon} size={24} color={color} />

@@ -73,7 +73,7 @@ export function NavBar({ user }: { user: User }) {
 function ProfileHeader({ email }: { email: string }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { paddingTop: insets.top + 64 }]}>
+    <View style={[styles.header, { paddingTop: insets.top + 64 }]} testID="profile-header">
       <View style={styles.profile}>
         <Image
           source={assetImages['images/profile1.png']}

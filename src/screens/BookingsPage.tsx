@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ChoiceChips } from '@/components/ChoiceChips';
+import { DirectedView } from '@/components/DirectedView';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { directed } from '@/components/bidi';
@@ -34,7 +35,7 @@ export function detailsLine(record: BookingRecord): string {
 
 function Header() {
   return (
-    <View {...directed('rtl', styles.header)}>
+    <DirectedView dir="rtl" style={styles.header}>
       <AppText
         weight={800}
         style={styles.title}
@@ -45,7 +46,7 @@ function Header() {
       </AppText>
       <AppText style={styles.subtitle}>{bookingsTexts.subtitle}</AppText>
       <Tabs />
-    </View>
+    </DirectedView>
   );
 }
 
@@ -66,8 +67,9 @@ function Tabs() {
 
 function BookingCard({ record }: { record: BookingRecord }) {
   return (
-    <View
-      {...directed('ltr', [styles.card, record.active ? styles.liveBorder : styles.plainBorder])}
+    <DirectedView
+      dir="ltr"
+      style={[styles.card, record.active ? styles.liveBorder : styles.plainBorder]}
       testID="booking-card"
     >
       <View style={styles.dateTile}>
@@ -78,7 +80,7 @@ function BookingCard({ record }: { record: BookingRecord }) {
           {record.month}
         </AppText>
       </View>
-      <View {...directed('rtl', styles.block)}>
+      <DirectedView dir="rtl" style={styles.block}>
         <View style={styles.topLine}>
           <View style={[styles.pill, { backgroundColor: withAlpha(record.statusColor, 0.1) }]}>
             <View style={[styles.dot, { backgroundColor: record.statusColor }]} />
@@ -94,8 +96,8 @@ function BookingCard({ record }: { record: BookingRecord }) {
         <AppText {...directed('ltr', styles.ltrLine)} numberOfLines={1}>
           {record.desc}
         </AppText>
-      </View>
-    </View>
+      </DirectedView>
+    </DirectedView>
   );
 }
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { prizeLabel } from './DogExpoPage';
 
 import { prizes, program } from '@/content/expo';
-import { renderStack, installFakeStore } from '@/test-utils';
+import { renderStack, installFakeStore, shownText } from '@/test-utils';
 
 beforeEach(() => {
   installFakeStore();
@@ -17,9 +17,7 @@ function openFromHome() {
 }
 
 const textsIn = (node: Parameters<typeof within>[0]) =>
-  within(node)
-    .getAllByText(/./)
-    .map((text) => text.props.children);
+  within(node).getAllByText(/./).map(shownText);
 
 describe('prizeLabel', () => {
   it.each([

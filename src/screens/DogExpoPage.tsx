@@ -1,14 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { DetailTopBar } from '@/components/DetailTopBar';
+import { DirectedView } from '@/components/DirectedView';
 import { DividedCard } from '@/components/DividedCard';
 import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
+import { useColumn } from '@/components/PhoneColumn';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { directed } from '@/components/bidi';
+import { PieceDirection } from '@/components/pieceDirection';
 import type { PrizeRecord, ProgramRecord } from '@/content/expo';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -41,7 +44,10 @@ export function DogExpoPage({ route }: Props) {
       <DetailTopBar title="Dog Expo 2026" titleWeight={800} onBack={stack.pop} />
       {/* Nothing in the body takes focus, so the body itself does, for scrolling by keys. */}
       <PageScroll style={styles.scroll} contentContainerStyle={styles.content} focusable>
-        <Hero />
+        {/* The hero's gradient lays out right to left; its texts read so too. */}
+        <PieceDirection value="rtl">
+          <Hero />
+        </PieceDirection>
         <View style={styles.body}>
           <SectionTitle title="الفئات والجوائز" />
           <PrizesGrid prizes={prizes} />
@@ -56,11 +62,11 @@ export function DogExpoPage({ route }: Props) {
 function Hero() {
   return (
     <LinearGradient colors={[colors.ink, colors.forest]} {...directed('rtl', styles.hero)}>
-      <View {...directed('ltr', styles.kickerPill)}>
+      <DirectedView dir="ltr" style={styles.kickerPill}>
         <AppText weight={900} style={styles.kicker}>
           KORVANTI EXPO
         </AppText>
-      </View>
+      </DirectedView>
       <AppText weight={900} style={styles.heroTitle} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
         Dog Expo 2026
       </AppText>
@@ -91,7 +97,7 @@ function SectionTitle({ title }: { title: string }) {
 
 /** Two columns of cells 0.82 times as wide as high; a cell grows taller only for large text. */
 function PrizesGrid({ prizes }: { prizes: readonly PrizeRecord[] }) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const insets = useSafeAreaInsets();
   const cellWidth = (width - insets.left - insets.right - 2 * BODY_PADDING - GRID_GAP) / 2;
   const cell = [styles.cell, { minHeight: cellWidth / 0.82 }];
@@ -101,7 +107,7 @@ function PrizesGrid({ prizes }: { prizes: readonly PrizeRecord[] }) {
     else rows[rows.length - 1].push(record);
   });
   return (
-    <View {...directed('ltr', styles.grid)} testID="prizes-grid">
+    <DirectedView dir="ltr" style={styles.grid} testID="prizes-grid">
       {rows.map((row) => (
         <View key={row[0].ar} style={styles.gridRow}>
           {row.map((record) => (
@@ -112,13 +118,13 @@ function PrizesGrid({ prizes }: { prizes: readonly PrizeRecord[] }) {
           {row.length === 1 && <View style={cell} />}
         </View>
       ))}
-    </View>
+    </DirectedView>
   );
 }
 
 function PrizeCard({ record }: { record: PrizeRecord }) {
   return (
-    <View {...directed('rtl', styles.prizeCard)} testID="prize-card">
+    <DirectedView dir="rtl" style={styles.prizeCard} testID="prize-card">
       <View style={styles.iconTile}>
         <Icon name={record.icon} size={24} color={colors.accent} />
       </View>
@@ -131,7 +137,7 @@ function PrizeCard({ record }: { record: PrizeRecord }) {
           {prizeLabel(record)}
         </AppText>
       </View>
-    </View>
+    </DirectedView>
   );
 }
 
@@ -139,7 +145,7 @@ function ProgramCard({ program }: { program: readonly ProgramRecord[] }) {
   return (
     <DividedCard testID="program-card">
       {program.map((record) => (
-        <View key={record.time} {...directed('ltr', styles.programRow)}>
+        <DirectedView key={record.time} dir="ltr" style={styles.programRow}>
           <View style={styles.timePill}>
             <AppText weight={900} style={styles.timeText} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
               {record.time}
@@ -148,7 +154,7 @@ function ProgramCard({ program }: { program: readonly ProgramRecord[] }) {
           <AppText weight={500} style={styles.programTitle} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
             {record.title}
           </AppText>
-        </View>
+        </DirectedView>
       ))}
     </DividedCard>
   );
@@ -159,12 +165,12 @@ function BottomButton() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.registerBar, { paddingBottom: 12 + insets.bottom }]}>
-      <View {...directed('ltr', styles.registerButton)} testID="register-button">
+      <DirectedView dir="ltr" style={styles.registerButton} testID="register-button">
         <Icon name="trophy" size={20} color={colors.white} />
         <AppText weight={700} style={styles.registerText} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           سجل كلبك الآن — 500 د.ج
         </AppText>
-      </View>
+      </DirectedView>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { ChoiceChips } from '@/components/ChoiceChips';
+import { DirectedView } from '@/components/DirectedView';
 import { HorizontalStrip } from '@/components/HorizontalStrip';
 import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
@@ -28,6 +29,13 @@ const heroHeight = 395;
 const contentInset = 24;
 const fadeColors = [withAlpha(colors.cream, 0), withAlpha(colors.cream, 0), colors.cream] as const;
 const fadeStops = [0, 0.52, 0.94] as const;
+/**
+ * Over the picture the status bar's dark content and the ink back arrow keep 3:1 whatever lies
+ * under them: a cream veil under the bar (fading out below it) and a white disc behind the arrow.
+ */
+export const overPicture = { veilAlpha: 0.6, veilFade: 16, discAlpha: 0.6 } as const;
+const veil = withAlpha(colors.cream, overPicture.veilAlpha);
+const veilColors = [veil, veil, withAlpha(colors.cream, 0)] as const;
 
 const levelCards = levelOptions.map((level) => ({ top: level.name, bottom: level.price }));
 const dateCards = dateOptions.map((date) => ({ top: date.day, bottom: date.name }));
@@ -46,7 +54,7 @@ export function FeaturedDetailPage({ route }: Props) {
     >
       <ScreenFrame bottom={<BottomBar total={priceNumber(item)} />} style={styles.underStatusBar}>
         <PageScroll alwaysBounceVertical testID="detail-scroll">
-          <View {...directed('rtl')}>
+          <DirectedView dir="rtl">
             <Hero item={item} />
             <View style={styles.content}>
               <AppText style={styles.desc}>{item.desc}</AppText>
@@ -87,7 +95,7 @@ export function FeaturedDetailPage({ route }: Props) {
               <Heading text="ملاحظات" />
               <Notes />
             </View>
-          </View>
+          </DirectedView>
         </PageScroll>
       </ScreenFrame>
     </KeyboardAvoidingView>
@@ -111,6 +119,15 @@ function Hero({ item }: { item: FeaturedRecord }) {
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
+      {insets.top > 0 && (
+        <LinearGradient
+          colors={veilColors}
+          locations={[0, insets.top / (insets.top + overPicture.veilFade), 1]}
+          style={[styles.veil, { height: insets.top + overPicture.veilFade }]}
+          pointerEvents="none"
+          testID="status-bar-veil"
+        />
+      )}
       <Press
         onPress={stack.pop}
         label="رجوع"
@@ -249,12 +266,12 @@ function ChoiceCard({ kind, card, index, selected, onSelect, testID }: ChoiceCar
 
 function DogCard() {
   return (
-    <View {...directed('ltr', styles.dogCard)} testID="dog-card">
+    <DirectedView dir="ltr" style={styles.dogCard} testID="dog-card">
       <AppText weight={800} style={styles.dogName}>
         Leo
       </AppText>
       <AppText style={styles.dogBreed}>Golden Retriever</AppText>
-    </View>
+    </DirectedView>
   );
 }
 
@@ -351,12 +368,14 @@ const styles = StyleSheet.create({
   underStatusBar: { paddingTop: 0 },
   hero: { height: heroHeight, overflow: 'hidden' },
   heroImage: { width: '100%', height: heroHeight },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0 },
   back: {
     position: 'absolute',
     right: 12,
     width: 44,
     height: 44,
     borderRadius: 22,
+    backgroundColor: withAlpha(colors.white, overPicture.discAlpha),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { DetailTopBar } from '@/components/DetailTopBar';
+import { DirectedView } from '@/components/DirectedView';
 import { DividedCard } from '@/components/DividedCard';
 import { Icon, type IconName } from '@/components/Icon';
 import { MealSwitch } from '@/components/MealSwitch';
@@ -10,7 +11,6 @@ import { NoteCard } from '@/components/NoteCard';
 import { PageScroll } from '@/components/PageScroll';
 import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { directed } from '@/components/bidi';
 import { startMeals, type MealRecord } from '@/content/meals';
 import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
@@ -61,7 +61,7 @@ export function FeedingSchedulePage(_props: Props) {
 
 function Hero() {
   return (
-    <View {...directed('rtl', styles.hero)} testID="feeding-hero">
+    <DirectedView dir="rtl" style={styles.hero} testID="feeding-hero">
       <AppText weight={800} style={styles.heroTitle} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
         جدول الإطعام
       </AppText>
@@ -81,13 +81,13 @@ function Hero() {
         </View>
         <View style={styles.goldDot} />
       </View>
-    </View>
+    </DirectedView>
   );
 }
 
 function Stats() {
   return (
-    <View {...directed('ltr', styles.stats)}>
+    <DirectedView dir="ltr" style={styles.stats}>
       {stats.map((tile) => (
         <View key={tile.label} style={styles.statTile} testID="stat-tile">
           <Icon name={tile.icon} size={22} color={colors.accent} />
@@ -99,7 +99,7 @@ function Stats() {
           </AppText>
         </View>
       ))}
-    </View>
+    </DirectedView>
   );
 }
 
@@ -129,14 +129,14 @@ type MealRowProps = { meal: MealRecord; index: number; onToggle: (index: number)
 function MealRow({ meal, index, onToggle }: MealRowProps) {
   const on = meal.enabled;
   return (
-    <View {...directed('ltr', [styles.mealRow, !on && styles.mealRowOff])} testID="meal-row">
+    <DirectedView dir="ltr" style={[styles.mealRow, !on && styles.mealRowOff]} testID="meal-row">
       <MealSwitch
         checked={on}
         onToggle={() => onToggle(index)}
         accessibilityLabel={`وجبة ${meal.title}`}
         testID={`meal-switch-${meal.time}`}
       />
-      <View {...directed('rtl', styles.mealText)}>
+      <DirectedView dir="rtl" style={styles.mealText}>
         <AppText weight={700} style={[styles.mealTitle, !on && styles.mealTitleOff]}>
           {meal.title}
         </AppText>
@@ -146,7 +146,7 @@ function MealRow({ meal, index, onToggle }: MealRowProps) {
             {meal.grams}
           </AppText>
         </View>
-      </View>
+      </DirectedView>
       <View style={[styles.timeCircle, !on && styles.timeCircleOff]}>
         <AppText
           weight={700}
@@ -156,7 +156,7 @@ function MealRow({ meal, index, onToggle }: MealRowProps) {
           {meal.time}
         </AppText>
       </View>
-    </View>
+    </DirectedView>
   );
 }
 

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { DirectedView } from '@/components/DirectedView';
 import { Drawer, type DrawerHandle } from '@/components/Drawer';
 import { HorizontalStrip } from '@/components/HorizontalStrip';
 import { Icon } from '@/components/Icon';
@@ -59,6 +60,8 @@ export function HomeScreen({ route }: Props) {
       drawer={<NavBar user={user} />}
       label="القائمة الجانبية"
       closeLabel="إغلاق القائمة"
+      // The drawer's header is near black.
+      statusBar="light"
       testID="home-screen"
     >
       <ScreenFrame bottom={<MainTabBar current="home" />}>
@@ -98,7 +101,7 @@ function TopHero({
         accessibilityIgnoresInvertColors
       />
       <LinearGradient colors={heroShade} locations={[0, 0.4, 1]} style={StyleSheet.absoluteFill} />
-      <View {...directed('ltr', styles.brandRow)}>
+      <DirectedView dir="ltr" style={styles.brandRow}>
         <AppText maxFontSizeMultiplier={MAX_TEXT_SCALE} weight={700} style={styles.brand}>
           {homeHero.brand}
         </AppText>
@@ -116,9 +119,9 @@ function TopHero({
         >
           <Icon name="person" size={20} color={colors.white} />
         </Press>
-      </View>
+      </DirectedView>
       <View style={styles.fill} />
-      <View {...directed('rtl', styles.heroBlock)}>
+      <DirectedView dir="rtl" style={styles.heroBlock}>
         <AppText
           maxFontSizeMultiplier={MAX_TEXT_SCALE}
           weight={900}
@@ -143,7 +146,7 @@ function TopHero({
             />
           ))}
         </HorizontalStrip>
-      </View>
+      </DirectedView>
     </View>
   );
 }
@@ -234,7 +237,7 @@ function QuickAction({ action, onPress }: { action: QuickActionRecord; onPress?:
 
 function SectionTitle({ title, showAll = false }: { title: string; showAll?: boolean }) {
   return (
-    <View {...directed('rtl', styles.sectionRow)}>
+    <DirectedView dir="rtl" style={styles.sectionRow}>
       <AppText weight={500} style={styles.sectionTitle} accessibilityRole="header">
         {title}
       </AppText>
@@ -243,7 +246,7 @@ function SectionTitle({ title, showAll = false }: { title: string; showAll?: boo
           {homeSections.showAll}
         </AppText>
       )}
-    </View>
+    </DirectedView>
   );
 }
 
@@ -279,7 +282,7 @@ function FeaturedCard({ item, onPress }: { item: FeaturedRecord; onPress: () => 
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
-      <View {...directed('rtl', styles.featuredText)}>
+      <DirectedView dir="rtl" style={styles.featuredText}>
         <AppText weight={500} style={styles.featuredTitle} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           {item.title}
         </AppText>
@@ -295,7 +298,7 @@ function FeaturedCard({ item, onPress }: { item: FeaturedRecord; onPress: () => 
             <Icon name="arrow-back" size={22} color={colors.white} />
           </View>
         </View>
-      </View>
+      </DirectedView>
     </Press>
   );
 }
@@ -307,11 +310,11 @@ function ServicesGrid() {
   const cellWidth = (width - insets.left - insets.right - 2 * GRID_PADDING - GRID_GAP) / 2;
   const cell = { width: cellWidth, minHeight: cellWidth / 1.2 };
   return (
-    <View {...directed('ltr', styles.grid)} testID="services-grid">
+    <DirectedView dir="ltr" style={styles.grid} testID="services-grid">
       {coreServices.map((service) => (
         <ServiceCard key={service.ar} service={service} size={cell} />
       ))}
-    </View>
+    </DirectedView>
   );
 }
 
@@ -323,14 +326,14 @@ function ServiceCard({
   size: { width: number; minHeight: number };
 }) {
   return (
-    <View {...directed('rtl', [styles.serviceCard, size])} testID={`service-${service.ar}`}>
+    <DirectedView dir="rtl" style={[styles.serviceCard, size]} testID={`service-${service.ar}`}>
       <View style={styles.serviceIcon}>
         <Icon name={service.icon} size={24} color={colors.accent} />
       </View>
       <AppText maxFontSizeMultiplier={MAX_TEXT_SCALE} weight={500} style={styles.serviceName}>
         {service.ar}
       </AppText>
-    </View>
+    </DirectedView>
   );
 }
 
@@ -352,7 +355,7 @@ function EventCard({ onPress }: { onPress: () => void }) {
           {eventCard.month}
         </AppText>
       </View>
-      <View {...directed('rtl', styles.eventBody)}>
+      <DirectedView dir="rtl" style={styles.eventBody}>
         <AppText
           maxFontSizeMultiplier={MAX_TEXT_SCALE}
           weight={900}
@@ -372,7 +375,7 @@ function EventCard({ onPress }: { onPress: () => void }) {
             </View>
           ))}
         </View>
-      </View>
+      </DirectedView>
     </Press>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Fault } from '@/storage/fakeBackend';
-import { renderScreen, installFakeStore } from '@/test-utils';
+import { renderScreen, installFakeStore, shownText } from '@/test-utils';
 
 const json = (v: unknown) => JSON.stringify(v);
 
@@ -32,9 +32,7 @@ describe('LoginPage', () => {
       'ليس لديك حساب؟ ',
       'إنشاء حساب',
     ];
-    const shown = screen
-      .getAllByText(/./, { includeHiddenElements: true })
-      .map((node) => node.props.children);
+    const shown = screen.getAllByText(/./, { includeHiddenElements: true }).map(shownText);
     expect(shown).toEqual(texts);
     expect(emailField().props.placeholder).toBe('name@example.com');
     expect(emailField().props.keyboardType).toBe('email-address');

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { exploreItems, settingsItems } from '@/content/more';
-import { renderScreen, installFakeStore } from '@/test-utils';
+import { renderScreen, installFakeStore, shownText } from '@/test-utils';
 
 const renderMore = () => renderScreen('MorePage', { exploreItems, settingsItems });
 
@@ -21,7 +21,7 @@ describe('MorePage', () => {
       settingsItems.map((item) => item.title),
     );
     const order = ['المزيد', 'Dog Expo 2026', 'الإعدادات', 'عن كورفانتي', 'Korvanti Pet Center'];
-    const texts = screen.getAllByText(/./).map((node) => node.props.children);
+    const texts = screen.getAllByText(/./).map(shownText);
     const positions = order.map((text) => texts.indexOf(text));
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
     expect(screen.getByText('Version 1.0 · Made in Algeria 🇩🇿')).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppMark } from '@/components/AppMark';
 import { AppText } from '@/components/AppText';
+import { DirectedView } from '@/components/DirectedView';
 import { DividedCard } from '@/components/DividedCard';
 import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
@@ -48,12 +49,12 @@ export function MorePage({ route }: Props) {
 
 function Header() {
   return (
-    <View {...directed('rtl', styles.header)}>
+    <DirectedView dir="rtl" style={styles.header}>
       <AppText weight={500} style={styles.title} accessibilityRole="header">
         {texts.title}
       </AppText>
       <AppText style={styles.subtitle}>{texts.subtitle}</AppText>
-    </View>
+    </DirectedView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { DirectedView } from '@/components/DirectedView';
 import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { Press } from '@/components/Press';
@@ -29,7 +30,7 @@ export function MyDogsPage(_props: Props) {
 function Header() {
   const stack = useStack();
   return (
-    <View {...directed('rtl', styles.header)}>
+    <DirectedView dir="rtl" style={styles.header}>
       <View style={styles.headerRow}>
         <Press
           onPress={() => stack.push('AddDogPage')}
@@ -45,13 +46,13 @@ function Header() {
         </AppText>
       </View>
       <AppText style={styles.subtitle}>{myDogsTexts.subtitle}</AppText>
-    </View>
+    </DirectedView>
   );
 }
 
 function DogCard() {
   return (
-    <View {...directed('rtl', styles.card)} testID="dog-card">
+    <DirectedView dir="rtl" style={styles.card} testID="dog-card">
       <View style={styles.cardRow}>
         <Icon name="chevron-back" size={20} color={colors.muted} />
         <View style={styles.textBlock}>
@@ -73,7 +74,7 @@ function DogCard() {
         </View>
       </View>
       <AppText {...directed('ltr', [styles.ltrText, styles.note])}>{dogProfile.note}</AppText>
-    </View>
+    </DirectedView>
   );
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Fault } from '@/storage/fakeBackend';
-import { renderScreen, installFakeStore } from '@/test-utils';
+import { renderScreen, installFakeStore, shownText } from '@/test-utils';
 
 const json = (v: unknown) => JSON.stringify(v);
 
@@ -23,9 +23,7 @@ describe('RegisterPage', () => {
   it('shows the screen in order, with no messages before a press', () => {
     installFakeStore();
     renderScreen('RegisterPage');
-    const shown = screen
-      .getAllByText(/./, { includeHiddenElements: true })
-      .map((node) => node.props.children);
+    const shown = screen.getAllByText(/./, { includeHiddenElements: true }).map(shownText);
     expect(shown).toEqual([
       'معلوماتك',
       'أكمل معلومات حسابك',

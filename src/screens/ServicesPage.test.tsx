@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { categories, services } from '@/content/services';
-import { renderScreen, renderStack, installFakeStore } from '@/test-utils';
+import { renderScreen, renderStack, installFakeStore, shownText } from '@/test-utils';
 
 beforeEach(() => {
   installFakeStore();
@@ -10,9 +10,7 @@ beforeEach(() => {
 const openCatalogue = () => renderScreen('ServicesPage');
 
 const textsIn = (node: Parameters<typeof within>[0]) =>
-  within(node)
-    .getAllByText(/./)
-    .map((text) => text.props.children);
+  within(node).getAllByText(/./).map(shownText);
 
 const cardTexts = () => screen.getAllByTestId(/^service-card-/).map((card) => textsIn(card));
 

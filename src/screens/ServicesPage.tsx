@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ChoiceChips } from '@/components/ChoiceChips';
+import { DirectedView } from '@/components/DirectedView';
 import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { directed } from '@/components/bidi';
 import { categories, services, type ServiceRecord } from '@/content/services';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -29,7 +29,7 @@ export function ServicesPage(_props: Props) {
 
 function Header() {
   return (
-    <View {...directed('rtl', styles.header)}>
+    <DirectedView dir="rtl" style={styles.header}>
       <AppText
         weight={800}
         style={styles.title}
@@ -41,7 +41,7 @@ function Header() {
       <AppText style={styles.subtitle}>13 خدمة متكاملة للعناية بكلبك من الألف إلى الياء</AppText>
       <SearchBox />
       <CategoryChips />
-    </View>
+    </DirectedView>
   );
 }
 
@@ -70,7 +70,7 @@ function CategoryChips() {
 
 function ServiceCard({ record, testID }: { record: ServiceRecord; testID: string }) {
   return (
-    <View {...directed('ltr', styles.card)} testID={testID}>
+    <DirectedView dir="ltr" style={styles.card} testID={testID}>
       <View style={styles.iconTile}>
         <Icon name={record.icon} size={24} color={colors.forest} />
       </View>
@@ -86,7 +86,7 @@ function ServiceCard({ record, testID }: { record: ServiceRecord; testID: string
         </AppText>
         <AppText style={styles.currency}>د.ج</AppText>
       </View>
-    </View>
+    </DirectedView>
   );
 }
 

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as NativeSplash from 'expo-splash-screen';
+import { StyleSheet } from 'react-native';
+
+import appConfig from '../../app.json';
 
 import { SPLASH_MS, redirect, remainingSplashTime } from './SplashScreen';
 
 import type { Stack } from '@/navigation/stack';
+import { decodePng } from '@/test-png';
 import { installFakeStore, renderScreen } from '@/test-utils';
 
 jest.mock('@/startup/fonts', () => ({ fontsReady: () => Promise.resolve() }));
@@ -114,5 +118,50 @@ describe('launch screen hand-over', () => {
     else view.unmount();
     await frames();
     expect(NativeSplash.hide).toHaveBeenCalled();
+  });
+});
+
+describe('launch screen hand-over', () => {
+  // The phones' launch screen, as expo-splash-screen builds it from app.json.
+  const launch = (appConfig.expo.plugins as unknown[][]).find(
+    (plugin) => plugin[0] === 'expo-splash-screen',
+  )![1] as { image: string; imageWidth: number; resizeMode: string };
+
+  it('the launch screen draws the logo in a centred box on both phones', () => {
+    expect(launch).toMatchObject({ image: './assets/images/logo.png', resizeMode: 'contain' });
+    // A full-screen iOS picture would follow the window's width instead of the box.
+    expect(launch).not.toHaveProperty('ios.enableFullScreenImage_legacy');
+  });
+
+  it("the logo's art fits the circle Android 12+ shows of the box (2/3 of it), so none is cut", () => {
+    const logo = decodePng(`${__dirname}/../../${launch.image}`);
+    let farthest = 0;
+    for (let y = 0; y < logo.height; y += 2) {
+      for (let x = 0; x < logo.width; x += 2) {
+        const [r, g, b] = logo.rgb(x, y);
+        if (logo.alpha(x, y) < 16 || Math.min(r, g, b) > 245) continue;
+        farthest = Math.max(
+          farthest,
+          Math.hypot(x + 0.5 - logo.width / 2, y + 0.5 - logo.height / 2),
+        );
+      }
+    }
+    expect(farthest / logo.width).toBeLessThanOrEqual(1 / 3);
+  });
+
+  it('the splash draws the same logo in the same box, centred in the window', () => {
+    installFakeStore();
+    renderScreen('SplashScreen');
+    const logo = screen.getByLabelText('Korvanti Pet Center');
+    expect(StyleSheet.flatten(logo.props.style)).toEqual({
+      width: launch.imageWidth,
+      height: launch.imageWidth,
+    });
+    expect(logo.props.resizeMode).toBe('contain');
+    const page = StyleSheet.flatten(screen.getByTestId('splash').props.style);
+    expect(page).toEqual(
+      expect.objectContaining({ flex: 1, alignItems: 'center', justifyContent: 'center' }),
+    );
+    expect(Object.keys(page).filter((key) => /^(padding|margin)/.test(key))).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { assetImages } from '@/content/images';
 import { useStack, type Stack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { fontsReady } from '@/startup/fonts';
-import { releaseLaunchScreen, splashShownAt } from '@/startup/launchScreen';
+import { launchLogo, releaseLaunchScreen, splashShownAt } from '@/startup/launchScreen';
 import { makeUser } from '@/storage/User';
 import { isSignedIn, rebuildUser } from '@/storage/signInStore';
 import { colors } from '@/theme/colors';
@@ -61,7 +61,7 @@ export function SplashScreen(_props: Props) {
     <View style={styles.page} testID="splash">
       <Image
         source={assetImages['images/logo.png']}
-        style={styles.logo}
+        style={launchLogo}
         resizeMode="contain"
         onLoad={releaseLaunchScreen}
         onError={releaseLaunchScreen}
@@ -75,5 +75,4 @@ export function SplashScreen(_props: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '100%', height: '100%' },
 });

@@ -3,11 +3,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { DetailTopBar } from '@/components/DetailTopBar';
+import { DirectedView } from '@/components/DirectedView';
 import { Icon } from '@/components/Icon';
 import { NoteCard } from '@/components/NoteCard';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { directed } from '@/components/bidi';
 import { timeline, trainerNote, type TimelineEntry } from '@/content/training';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -58,33 +58,33 @@ export function TrainingTrackingPage(_props: Props) {
 function CameraCard() {
   return (
     <View style={styles.camera} testID="camera-card">
-      <View {...directed('ltr', styles.liveBadge)}>
+      <DirectedView dir="ltr" style={styles.liveBadge}>
         <AppText weight={700} style={styles.liveText} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           مباشر
         </AppText>
         <View style={styles.liveDot} />
-      </View>
-      <View {...directed('rtl', styles.cameraCentre)}>
+      </DirectedView>
+      <DirectedView dir="rtl" style={styles.cameraCentre}>
         <Icon name="camera-outline" size={36} color={withAlpha(colors.white, 0.55)} />
         <AppText weight={600} style={styles.cameraTitle}>
           جاري الاتصال بالكاميرا...
         </AppText>
         <AppText style={styles.cameraSub}>كاميرا رقم 3 · ساحة التدريب</AppText>
-      </View>
+      </DirectedView>
     </View>
   );
 }
 
 function Timeline() {
   return (
-    <View {...directed('rtl')}>
+    <DirectedView dir="rtl">
       <AppText weight={600} style={styles.timelineHeading} accessibilityRole="header">
         جدول اليوم
       </AppText>
       {timeline.map((entry, i) => (
         <TimelineRow key={entry.time} entry={entry} last={i === timeline.length - 1} />
       ))}
-    </View>
+    </DirectedView>
   );
 }
 

@@ -16,3 +16,9 @@ export function releaseLaunchScreen(): void {
 export function splashShownAt(): number | null {
   return null;
 }
+
+/**
+ * The launch screen's logo box in points (app.json, expo-splash-screen's `imageWidth`; both phones
+ * centre it in the window). The splash draws its logo in the same box, so the hand-over is unseen.
+ */
+export const launchLogo = { width: 288, height: 288 } as const;

@@ -12,3 +12,6 @@ export function splashShownAt(): number | null {
   const paint = performance.getEntriesByType?.('paint') ?? [];
   return paint.find((entry) => entry.name === 'first-contentful-paint')?.startTime ?? null;
 }
+
+/** The page's HTML splash draws the logo across the window (public/index.html); so does ours. */
+export const launchLogo = { width: '100%', height: '100%' } as const;
