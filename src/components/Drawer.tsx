@@ -9,24 +9,20 @@ import {
   useState,
 } from 'react';
 import {
+  AccessibilityInfo,
   Animated,
+  Dimensions,
   Easing,
+  type LayoutChangeEvent,
   PanResponder,
   type PanResponderGestureState,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
 import { Press } from './Press';
 import { labelLanguage } from './bidi';
-import {
-  type ClaimsDrag,
-  useCoveredContent,
-  useDragGuard,
-  useNativeDriver,
-  usePanelFocus,
-} from './drawerPlatform';
+import { useCoveredContent, usePanelFocus } from './drawerPlatform';
 
 import { useSystemBack } from '@/navigation/systemBack';
 import { colors, withAlpha } from '@/theme/colors';
@@ -58,6 +54,21 @@ export function drawerWidth(screenWidth: number): number {
 
 const clamp = (v: number) => Math.min(1, Math.max(0, v));
 
+/** The system's reduce-motion setting: the drawer then opens and closes at once. */
+function useReduceMotion(): boolean {
+  const [reduce, setReduce] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void AccessibilityInfo.isReduceMotionEnabled().then((on) => live && setReduce(on));
+    const sub = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduce);
+    return () => {
+      live = false;
+      sub.remove();
+    };
+  }, []);
+  return reduce;
+}
+
 /** Where a released drag settles: a fling decides, else the nearer end. */
 function settlesOpen(position: number, g: PanResponderGestureState): boolean {
   if (Math.abs(g.vx) > FLING_VELOCITY) return g.vx > 0;
@@ -80,14 +91,15 @@ function opensFromEdge(g: PanResponderGestureState): boolean {
  * drag in from the edge, closed by a tap on the scrim, a drag back, or the system back action.
  */
 export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Props) {
-  const { width: screenWidth } = useWindowDimensions();
-  const width = drawerWidth(screenWidth);
+  // The drawer's own width, not the window's: the app may be a column on a large screen.
+  const [boxWidth, setBoxWidth] = useState(() => Dimensions.get('window').width);
+  const width = drawerWidth(boxWidth);
+  const reduceMotion = useReduceMotion();
   // 0 closed, 1 open; `position` mirrors it for the gesture handlers.
   const [motion] = useState(() => ({ progress: new Animated.Value(0), position: 0 }));
   const { progress } = motion;
   const [mounted, setMounted] = useState(false);
   const [open, setOpen] = useState(false);
-  const rootRef = useRef<View>(null);
   const contentRef = useRef<View>(null);
   const panelRef = useRef<View>(null);
 
@@ -102,14 +114,14 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
       if (toOpen) setMounted(true);
       Animated.timing(progress, {
         toValue: toOpen ? 1 : 0,
-        duration: DURATION,
+        duration: reduceMotion ? 0 : DURATION,
         easing: Easing.out(Easing.cubic),
-        useNativeDriver,
+        useNativeDriver: true,
       }).start(({ finished }) => {
         if (finished && !toOpen) setMounted(false);
       });
     },
-    [progress],
+    [progress, reduceMotion],
   );
 
   useImperativeHandle(ref, () => ({ open: () => settle(true), close: () => settle(false) }), [
@@ -124,12 +136,6 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
   useCoveredContent(contentRef, open);
   usePanelFocus(panelRef, open);
 
-  // Sideways drags that may become the drawer's are kept from the browser's own panning: those
-  // starting at the edge, and any over the open drawer. Vertical ones still scroll.
-  const claimsDrag: ClaimsDrag = (start, dx, dy) =>
-    Math.abs(dx) >= Math.abs(dy) && (mounted || start.x < EDGE_WIDTH);
-  useDragGuard(rootRef, claimsDrag);
-
   // Captured from whatever is under the finger (a card, a sideways strip) once the drag shows.
   const edgePan = useMemo(
     () =>
@@ -138,7 +144,8 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
         onPanResponderGrant: () => progress.stopAnimation(),
         onPanResponderMove: (_, g) => {
           if (g.dx > 0) setMounted(true);
-          progress.setValue(clamp(g.dx / width));
+          // The panel's edge is under the finger.
+          progress.setValue(clamp(g.moveX / width));
         },
         onPanResponderRelease: (_, g) => settle(settlesOpen(motion.position, g)),
         onPanResponderTerminate: (_, g) => settle(settlesOpen(motion.position, g)),
@@ -163,7 +170,12 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
 
   return (
-    <View ref={rootRef} style={styles.root} testID={testID} {...edgePan.panHandlers}>
+    <View
+      style={styles.root}
+      testID={testID}
+      onLayout={(e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width)}
+      {...edgePan.panHandlers}
+    >
       <View
         ref={contentRef}
         style={styles.root}
