@@ -1,16 +1,18 @@
 import {
   DefaultTheme,
-  NavigationContainer,
+  type NavigationState,
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fontsReady } from '@/startup/fonts';
 import { RootStack } from '@/navigation/RootStack';
+import { NavigationContainer } from '@/navigation/navigationContainer';
+import { prefetchScreens } from '@/navigation/screens';
 import type { RootStackParamList } from '@/navigation/types';
 import { connectBrowserBack } from '@/navigation/webHistory';
+import { fontsReady } from '@/startup/fonts';
 import { keepForOffline } from '@/startup/offline';
 import { picturesReady } from '@/startup/pictures';
 
@@ -18,6 +20,11 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // The splash shows no text and no picture of the next screens: fonts and pictures load behind it.
 void Promise.all([fontsReady(), picturesReady()]).then(keepForOffline);
+
+/** Once the splash has handed over to the first screen, the other screens' code is fetched. */
+function onStateChange(state: NavigationState | undefined) {
+  if (state && state.routes[state.index].name !== 'SplashScreen') void prefetchScreens();
+}
 
 /** The application: the toolkit's default light look, the splash first, no linking. */
 export default function MyApp() {
@@ -28,6 +35,7 @@ export default function MyApp() {
         ref={navigationRef}
         theme={DefaultTheme}
         documentTitle={{ enabled: false }}
+        onStateChange={onStateChange}
       >
         <RootStack />
       </NavigationContainer>

@@ -1,7 +1,6 @@
 import {
   type ReactNode,
   type Ref,
-  Suspense,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -339,7 +338,7 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
             {...labelLanguage(label)}
             testID="drawer-panel"
           >
-            <Suspense>{drawer}</Suspense>
+            {drawer}
           </View>
         </View>
       )}
