@@ -24,6 +24,7 @@ import {
 } from './lib/build.mjs';
 import {
   chooserTaps,
+  chunkArrival,
   coldLoad,
   floorTaps,
   coveredRenders,
@@ -134,6 +135,9 @@ async function main() {
         );
         raw.coldLogin = await repeat('app, signed out', args.runs, () =>
           coldLoad(browser, appUrl, appDist, { screen: 'login' }),
+        );
+        raw.chunks = await repeat('on-demand chunks, signed in', args.runs, () =>
+          chunkArrival(browser, appUrl, appDist),
         );
         raw.coldSlow = await repeat('app, signed in, 400 kbps', Math.min(args.runs, 3), () =>
           slowLoad(browser, appUrl, appDist),
