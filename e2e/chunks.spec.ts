@@ -8,6 +8,9 @@ import { screenVisits } from './screens';
 
 const scripts = '/_expo/static/js/web/';
 
+// Time moves only as the test says: "after the first screen" is then the app's own timing.
+test.use({ pausedClock: true });
+
 /** The export's script files that its page does not load at start: the on-demand chunks. */
 function chunkFiles(): string[] {
   const page = readFileSync(join('dist', 'index.html'), 'utf8');

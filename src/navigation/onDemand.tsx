@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, Suspense, use } from 'react';
+import { type ComponentType, createElement, useEffect, useState } from 'react';
 
 const RETRY_MS = 2000;
 
@@ -12,9 +12,9 @@ function retrying<T>(load: () => Promise<T>): Promise<T> {
 }
 
 /**
- * A component whose code is a chunk of its own (`load` is an `import()`), drawn at once when the
- * chunk is there and as nothing until it is. The same element tree either way, so a screen
- * drawn while its chunk arrives keeps its state afterwards.
+ * A component whose code is a chunk of its own (`load` is an `import()`): drawn at once when the
+ * chunk is there, else as nothing until it arrives, and then mounted once, so it keeps its state.
+ * No Suspense: its retry commit waits on a timer, which a paused test clock never runs.
  */
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -24,11 +24,17 @@ export function onDemand<P extends object>(
   const fetchOnce = () => (pending ??= retrying(load).then((component) => (loaded = component)));
   fetchers.push(fetchOnce);
 
-  function Loaded(props: P) {
-    return createElement(loaded ?? use(fetchOnce()), props);
-  }
   function OnDemand(props: P) {
-    return <Suspense>{createElement(Loaded, props)}</Suspense>;
+    const [component, setComponent] = useState(() => loaded);
+    useEffect(() => {
+      if (component) return;
+      let live = true;
+      void fetchOnce().then((arrived) => live && setComponent(() => arrived));
+      return () => {
+        live = false;
+      };
+    }, [component]);
+    return component ? createElement(component, props) : null;
   }
   return OnDemand;
 }
