@@ -26,6 +26,7 @@ import {
   chooserTaps,
   chunkArrival,
   coldLoad,
+  coldPushes,
   floorTaps,
   coveredRenders,
   deepStack,
@@ -138,6 +139,9 @@ async function main() {
         );
         raw.chunks = await repeat('on-demand chunks, signed in', args.runs, () =>
           chunkArrival(browser, appUrl, appDist),
+        );
+        raw.coldPushes = await repeat('first pushes, signed in', args.runs, () =>
+          coldPushes(browser, appUrl),
         );
         raw.coldSlow = await repeat('app, signed in, 400 kbps', Math.min(args.runs, 3), () =>
           slowLoad(browser, appUrl, appDist),

@@ -169,6 +169,63 @@ export async function chunkArrival(browser, url, dir) {
   }
 }
 
+/** Presses and releases at `point`; resolves with the time from the release to the first frame
+ * that shows the screen of `tab` on top, its tab selected (the screen's own code has run). */
+async function pushDrawn(page, point, tab) {
+  await page.evaluate((tab) => {
+    window.__push = new Promise((resolve) => {
+      const onTop = () =>
+        [...document.querySelectorAll(`[data-testid="tab-${tab}"][aria-selected="true"]`)].some(
+          (el) => !el.closest('[aria-hidden="true"]') && el.getClientRects().length > 0,
+        );
+      const release = () => {
+        const start = performance.now();
+        // The frame's own timestamp may precede the release it follows: the clock is read here.
+        const tick = () => {
+          const t = performance.now();
+          if (onTop()) resolve(t - start);
+          else if (t - start > 10000) resolve(NaN);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      };
+      addEventListener('pointerup', release, { capture: true, once: true });
+    });
+  }, tab);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await page.mouse.up();
+  return page.evaluate(() => window.__push);
+}
+
+/**
+ * A cold signed-in start at the mobile preset and 4x CPU, then, a second after the home screen's
+ * first frame (about when a person's first tap comes), the first push of each tab's screen, each
+ * undone with back; then the same pushes once more, their code and styles warm.
+ */
+export async function coldPushes(browser, url) {
+  const { context, page, cdp, errors } = await openPage(browser, { seed: signedIn });
+  try {
+    await throttle(cdp, { cpu: 4, network: mobileNetwork });
+    await page.goto(url, { waitUntil: 'commit' });
+    await routedFrameOf(page);
+    await page.waitForTimeout(1000);
+    const pushes = [];
+    for (const pass of ['first', 'again']) {
+      for (const tab of ['services', 'bookings', 'dogs', 'more']) {
+        const point = await centreOf(tabButton(page, tab));
+        if (!point) throw new Error(`no ${tab} tab on the home screen`);
+        pushes.push({ pass, tab, ms: await pushDrawn(page, point, tab) });
+        await back(page);
+        await waitForHome(page);
+      }
+    }
+    return { pushes, errors };
+  } finally {
+    await context.close();
+  }
+}
+
 /** The signed-in start on the slow link: when the home screen has every picture and font. */
 export const slowLoad = (browser, url, dir) =>
   coldLoad(browser, url, dir, {
