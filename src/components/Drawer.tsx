@@ -81,8 +81,8 @@ const isHorizontal = (dx: number, dy: number) => Math.abs(dx) > Math.abs(dy) * 1
  * A drag that starts at the edge and heads right opens the drawer. Only a move decides, so a tap
  * at the edge reaches what lies under it; `g` is read before the grant, from the touch's start.
  */
-function opensFromEdge(g: PanResponderGestureState): boolean {
-  const startX = g.moveX - g.dx;
+function opensFromEdge(g: PanResponderGestureState, left: number): boolean {
+  const startX = g.moveX - g.dx - left;
   return startX < EDGE_WIDTH && g.dx > SLOP && isHorizontal(g.dx, g.dy);
 }
 
@@ -96,10 +96,12 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
   const width = drawerWidth(boxWidth);
   const reduceMotion = useReduceMotion();
   // 0 closed, 1 open; `position` mirrors it for the gesture handlers.
-  const [motion] = useState(() => ({ progress: new Animated.Value(0), position: 0 }));
+  // `left`: the drawer's own left edge on the screen (a column on a large screen is not at 0).
+  const [motion] = useState(() => ({ progress: new Animated.Value(0), position: 0, left: 0 }));
   const { progress } = motion;
   const [mounted, setMounted] = useState(false);
   const [open, setOpen] = useState(false);
+  const rootRef = useRef<View>(null);
   const contentRef = useRef<View>(null);
   const panelRef = useRef<View>(null);
 
@@ -140,12 +142,13 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
   const edgePan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_, g) => motion.position === 0 && opensFromEdge(g),
+        onMoveShouldSetPanResponderCapture: (_, g) =>
+          motion.position === 0 && opensFromEdge(g, motion.left),
         onPanResponderGrant: () => progress.stopAnimation(),
         onPanResponderMove: (_, g) => {
           if (g.dx > 0) setMounted(true);
           // The panel's edge is under the finger.
-          progress.setValue(clamp(g.moveX / width));
+          progress.setValue(clamp((g.moveX - motion.left) / width));
         },
         onPanResponderRelease: (_, g) => settle(settlesOpen(motion.position, g)),
         onPanResponderTerminate: (_, g) => settle(settlesOpen(motion.position, g)),
@@ -171,9 +174,13 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
 
   return (
     <View
+      ref={rootRef}
       style={styles.root}
       testID={testID}
-      onLayout={(e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width)}
+      onLayout={(e: LayoutChangeEvent) => {
+        setBoxWidth(e.nativeEvent.layout.width);
+        rootRef.current?.measureInWindow((x) => (motion.left = Number.isFinite(x) ? x : 0));
+      }}
       {...edgePan.panHandlers}
     >
       <View
