@@ -24,7 +24,9 @@ import {
 } from './lib/build.mjs';
 import {
   chooserTaps,
+  chunkArrival,
   coldLoad,
+  coldPushes,
   floorTaps,
   coveredRenders,
   deepStack,
@@ -134,6 +136,12 @@ async function main() {
         );
         raw.coldLogin = await repeat('app, signed out', args.runs, () =>
           coldLoad(browser, appUrl, appDist, { screen: 'login' }),
+        );
+        raw.chunks = await repeat('on-demand chunks, signed in', args.runs, () =>
+          chunkArrival(browser, appUrl, appDist),
+        );
+        raw.coldPushes = await repeat('first pushes, signed in', args.runs, () =>
+          coldPushes(browser, appUrl),
         );
         raw.coldSlow = await repeat('app, signed in, 400 kbps', Math.min(args.runs, 3), () =>
           slowLoad(browser, appUrl, appDist),

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shown, test } from './fixtures';
+import { expect, settled, shown, test } from './fixtures';
+
+type App = Parameters<Parameters<typeof test>[2]>[0]['app'];
 
 // A phone in Chromium: touch events, and the browser's own panning of touch drags.
 test.use({ hasTouch: true, isMobile: true });
@@ -20,7 +22,15 @@ async function swipe(page: Page, ...points: Point[]) {
   await send('touchEnd', null);
   await cdp.detach();
   await page.clock.runFor(400);
+  await settled(page);
 }
+
+/**
+ * Where the browser's history stands: a step back by the browser changes it (the app's own guard
+ * entry for an open drawer leaves a forward entry behind, so the length is no measure).
+ */
+const historyOf = (page: Page) =>
+  page.evaluate(() => ({ url: location.href, state: history.state as unknown }));
 
 /**
  * Counts the pointers the browser cancels when it takes a touch over for its own pan (its back
@@ -97,4 +107,74 @@ test.describe('side drawer by touch', () => {
       await expect(page.getByTestId('nav-bar')).toHaveCount(0);
     });
   }
+
+  // Outside the drawer's edge zone too, a sideways swipe is the page's, never the browser's back.
+  const screens = {
+    home: async (page: Page, app: App) => app.openHome(),
+    login: async (page: Page, app: App) => {
+      await app.open();
+      await app.passSplash();
+      await expect(shown(page, 'login-page')).toBeVisible();
+    },
+    register: async (page: Page, app: App) => {
+      await screens.login(page, app);
+      await page.getByRole('link', { name: 'إنشاء حساب' }).locator('visible=true').click();
+      await page.clock.runFor(600);
+      await expect(shown(page, 'register-page')).toBeVisible();
+    },
+  };
+  for (const [name, open] of Object.entries(screens)) {
+    test(`on the ${name} screen a rightward swipe leaves the history as it was`, async ({
+      page,
+      app,
+    }) => {
+      await open(page, app);
+      const before = await historyOf(page);
+      for (const x of [22, 30, 100]) {
+        await swipe(page, ...[0, 10, 30, 60, 100, 150, 200].map((d): Point => [x + d, 300]));
+        // The browser's own back follows the lifted finger, if it takes the swipe at all.
+        await page.waitForTimeout(1000);
+        // From the drawer's zone the swipe opens it (the app's own history step); it closes again.
+        if (await page.getByTestId('drawer-panel').count()) {
+          await shown(page, 'drawer-scrim').click();
+          await page.clock.runFor(400);
+          await settled(page);
+        }
+        await expect.poll(() => historyOf(page), `swipe from x = ${x}`).toEqual(before);
+        await expect(shown(page, `${name}-${name === 'home' ? 'screen' : 'page'}`)).toBeAttached();
+      }
+    });
+  }
+
+  test("while dragging, the drawer's edge is under the finger", async ({ page, app }) => {
+    await app.openHome();
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+      } as Parameters<typeof cdp.send<'Input.dispatchTouchEvent'>>[1]);
+    await touch('touchStart', 12);
+    for (const x of [20, 40, 75, 120, 180, 240, 160]) {
+      await touch('touchMove', x);
+      const box = await page.getByTestId('drawer-panel').boundingBox();
+      expect(box!.x + box!.width, `finger at ${x}`).toBeCloseTo(x, 0);
+    }
+    await touch('touchEnd', 0);
+    await cdp.detach();
+  });
+
+  test('with reduced motion the drawer opens and closes at once', async ({ page, app }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await app.openHome();
+    await shown(page, 'menu-button').click();
+    await expect(page.getByTestId('nav-bar')).toBeInViewport();
+    const slides = () =>
+      page.evaluate(() => document.getAnimations().filter((a) => a.id === 'drawer').length);
+    expect(await slides()).toBe(0);
+    expect((await page.getByTestId('drawer-panel').boundingBox())?.x).toBe(0);
+    await shown(page, 'drawer-scrim').click();
+    await expect(page.getByTestId('nav-bar')).toHaveCount(0);
+    expect(await slides()).toBe(0);
+  });
 });

@@ -21,10 +21,13 @@ async function openApp(page: Page, stored: Stored = {}, options: OpenOptions = {
   await page.goto('/');
 }
 
-/** Waits for the page transition under way, if any (it runs in real time). */
+/** Waits for the page transition or the drawer's slide under way, if any (they run in real time). */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => !document.getAnimations().some((a) => a.id === 'page' && a.playState === 'running'),
+    () =>
+      !document
+        .getAnimations()
+        .some((a) => (a.id === 'page' || a.id === 'drawer') && a.playState === 'running'),
   );
 }
 

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { pushTwoTabsAndGoBack, shown, loginTitle, expect, test, visible } from './fixtures';
+import {
+  pushTwoTabsAndGoBack,
+  settled,
+  shown,
+  loginTitle,
+  expect,
+  test,
+  visible,
+} from './fixtures';
 
 const tabs = ['home', 'services', 'bookings', 'dogs', 'more'] as const;
 
@@ -14,6 +22,7 @@ async function openDrawer(page: Page) {
   await shown(page, 'menu-button').click();
   await page.clock.runFor(400);
   await expect(page.getByTestId('nav-bar')).toBeInViewport();
+  await settled(page);
 }
 
 test.describe('home screen', () => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shown, test } from './fixtures';
+import { expect, settled, shown, test } from './fixtures';
 import { screenVisits } from './screens';
 import { wideSizes } from './tour';
 
@@ -81,7 +81,7 @@ test.describe('wide windows', () => {
     await app.openHome();
     const column = await columnBox(page);
     await shown(page, 'menu-button').click();
-    await page.clock.runFor(400);
+    await settled(page);
     const panel = await shown(page, 'drawer-panel').boundingBox();
     const scrim = await shown(page, 'drawer-scrim').boundingBox();
     expect(panel!.x).toBeCloseTo(column.left, 0);
@@ -114,7 +114,7 @@ test.describe('wide touch screens', () => {
     for (const x of [10, 20, 40, 70, 100, 140, 180, 220, 260]) await touch('touchMove', x);
     await touch('touchEnd');
     await cdp.detach();
-    await page.clock.runFor(400);
+    await settled(page);
     await expect(page.getByTestId('nav-bar')).toBeInViewport();
     expect((await page.getByTestId('drawer-panel').boundingBox())?.x).toBeCloseTo(left, 0);
   });

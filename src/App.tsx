@@ -1,6 +1,6 @@
 import {
   DefaultTheme,
-  NavigationContainer,
+  type NavigationState,
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -9,6 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PhoneColumn } from '@/components/PhoneColumn';
 import { RootStack } from '@/navigation/RootStack';
+import { NavigationContainer } from '@/navigation/navigationContainer';
+import { prefetchScreens } from '@/navigation/screens';
 import type { RootStackParamList } from '@/navigation/types';
 import { connectBrowserBack } from '@/navigation/webHistory';
 import { fontsReady } from '@/startup/fonts';
@@ -20,6 +22,11 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
 // The splash shows no text and no picture of the next screens: fonts and pictures load behind it.
 void Promise.all([fontsReady(), picturesReady()]).then(keepForOffline);
 
+/** Once the splash has handed over to the first screen, the other screens' code is fetched. */
+function onStateChange(state: NavigationState | undefined) {
+  if (state && state.routes[state.index].name !== 'SplashScreen') void prefetchScreens();
+}
+
 /** The application: the toolkit's default light look, the splash first, no linking. */
 export default function MyApp() {
   useEffect(() => connectBrowserBack(navigationRef), []);
@@ -30,6 +37,7 @@ export default function MyApp() {
           ref={navigationRef}
           theme={DefaultTheme}
           documentTitle={{ enabled: false }}
+          onStateChange={onStateChange}
         >
           <RootStack />
         </NavigationContainer>

@@ -1,5 +1,5 @@
 // Each figure: one function per kind of measurement, returning the raw values of every run.
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
@@ -115,6 +115,115 @@ export async function coldLoad(
   }
   await context.close();
   return { fcp, routed, bytes, drawn, errors };
+}
+
+/** The export's scripts that its page does not load at start: the chunks fetched on demand. */
+function chunkPaths(dir) {
+  const scripts = '/_expo/static/js/web/';
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const atStart = new Set([...page.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+  if (!existsSync(join(dir, scripts))) return [];
+  return readdirSync(join(dir, scripts))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => scripts + name)
+    .filter((path) => !atStart.has(path));
+}
+
+/**
+ * The on-demand chunks on a cold signed-in start at the mobile preset: when each was asked for
+ * and had arrived, against the home screen's first frame (none may come before it, all soon after).
+ */
+export async function chunkArrival(browser, url, dir) {
+  const paths = chunkPaths(dir);
+  const { context, page, cdp, errors } = await openPage(browser, { seed: signedIn });
+  try {
+    await throttle(cdp, { cpu: 4, network: mobileNetwork });
+    await page.goto(url, { waitUntil: 'commit' });
+    const routed = await routedFrameOf(page);
+    await page.waitForFunction(
+      (wanted) => {
+        const seen = performance.getEntriesByType('resource');
+        return wanted.every((p) => seen.some((e) => e.name.endsWith(p) && e.responseEnd > 0));
+      },
+      paths,
+      { timeout: 60000, polling: 100 },
+    );
+    const timings = await page.evaluate((wanted) => {
+      const seen = performance.getEntriesByType('resource');
+      return wanted.map((p) => {
+        const e = seen.find((r) => r.name.endsWith(p));
+        return { path: p, start: e.startTime, end: e.responseEnd };
+      });
+    }, paths);
+    const bytes = paths.reduce((sum, p) => sum + wireSize(join(dir, p)), 0);
+    return {
+      routed,
+      count: paths.length,
+      bytes,
+      firstStart: Math.min(...timings.map((t) => t.start)) - routed,
+      lastEnd: Math.max(...timings.map((t) => t.end)) - routed,
+      errors,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Presses and releases at `point`; resolves with the time from the release to the first frame
+ * that shows the screen of `tab` on top, its tab selected (the screen's own code has run). */
+async function pushDrawn(page, point, tab) {
+  await page.evaluate((tab) => {
+    window.__push = new Promise((resolve) => {
+      const onTop = () =>
+        [...document.querySelectorAll(`[data-testid="tab-${tab}"][aria-selected="true"]`)].some(
+          (el) => !el.closest('[aria-hidden="true"]') && el.getClientRects().length > 0,
+        );
+      const release = () => {
+        const start = performance.now();
+        // The frame's own timestamp may precede the release it follows: the clock is read here.
+        const tick = () => {
+          const t = performance.now();
+          if (onTop()) resolve(t - start);
+          else if (t - start > 10000) resolve(NaN);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      };
+      addEventListener('pointerup', release, { capture: true, once: true });
+    });
+  }, tab);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await page.mouse.up();
+  return page.evaluate(() => window.__push);
+}
+
+/**
+ * A cold signed-in start at the mobile preset and 4x CPU, then, a second after the home screen's
+ * first frame (about when a person's first tap comes), the first push of each tab's screen, each
+ * undone with back; then the same pushes once more, their code and styles warm.
+ */
+export async function coldPushes(browser, url) {
+  const { context, page, cdp, errors } = await openPage(browser, { seed: signedIn });
+  try {
+    await throttle(cdp, { cpu: 4, network: mobileNetwork });
+    await page.goto(url, { waitUntil: 'commit' });
+    await routedFrameOf(page);
+    await page.waitForTimeout(1000);
+    const pushes = [];
+    for (const pass of ['first', 'again']) {
+      for (const tab of ['services', 'bookings', 'dogs', 'more']) {
+        const point = await centreOf(tabButton(page, tab));
+        if (!point) throw new Error(`no ${tab} tab on the home screen`);
+        pushes.push({ pass, tab, ms: await pushDrawn(page, point, tab) });
+        await back(page);
+        await waitForHome(page);
+      }
+    }
+    return { pushes, errors };
+  } finally {
+    await context.close();
+  }
 }
 
 /** The signed-in start on the slow link: when the home screen has every picture and font. */

@@ -27,8 +27,8 @@ function sizeRows(raw, out) {
       'first-screen JS+CSS (gzip)',
       `${kb(app.median)} = ${x(ratio)} blank (${kb(blank.median)})`,
       {
-        target: '≤ 2.30× blank',
-        holds: ratio <= 2.3,
+        target: '≤ 1.60× blank',
+        holds: ratio <= 1.6,
         value: ratio,
       },
     ),
@@ -92,6 +92,45 @@ function arrivalRows(raw, out) {
           holds: early === runs.length,
           spread: `last file ${range(last, ms)}; frame ${range(frame, ms)}`,
           note: `${early} of ${runs.length} runs; ${runs[0].drawn.files.length} files`,
+        },
+      ),
+    );
+  }
+  const chunks = raw.chunks?.filter((r) => r.count > 0);
+  if (chunks?.length) {
+    const last = summary(chunks.map((r) => r.lastEnd));
+    const early = Math.min(...chunks.map((r) => r.firstStart));
+    out.push(
+      row(
+        'splash',
+        'on-demand chunks, cold, mobile preset: all arrived after the first frame',
+        ms(last.median),
+        {
+          target: 'none asked for before the first frame; all within 1000 ms of it',
+          holds: early >= 0 && last.max <= 1000,
+          spread: range(last, ms),
+          note: `${chunks[0].count} chunks, ${kb(chunks[0].bytes)}; first asked for ${ms(early)} after the frame; a tap after that finds every screen's code in the page`,
+        },
+      ),
+    );
+  }
+  if (raw.coldPushes?.length) {
+    const of = (pass) => raw.coldPushes.flatMap((r) => r.pushes.filter((p) => p.pass === pass));
+    const first = summary(of('first').map((p) => p.ms));
+    const again = summary(of('again').map((p) => p.ms));
+    // A push that waited on a chunk would pay at least one round trip of the preset (150 ms);
+    // medians, so that one slow frame of a busy machine does not decide.
+    const worst = Math.max(...of('first').map((p) => p.ms));
+    out.push(
+      row(
+        'splash',
+        'first push of each tab screen, cold start, mobile preset, 1 s after the first frame',
+        `${ms(first.median)} (the same push again ${ms(again.median)})`,
+        {
+          target: 'median ≤ the repeated push + 150 ms (one round trip)',
+          holds: first.median <= again.median + 150,
+          spread: range(first, ms),
+          note: `release to the frame that shows the pushed screen; slowest first push ${ms(worst)}; services, bookings, dogs, more`,
         },
       ),
     );
@@ -514,6 +553,8 @@ export function writeReport(prefix, raw, figures) {
     '- Machine load: a fixed DOM and JS task (400 labelled boxes built, laid out, restyled and dropped, median of 7) timed unthrottled on the plain page before and after each part. The same machine gives different figures when other work shares its host; compare reports only when these agree.',
     '- Throttling: `Emulation.setCPUThrottlingRate` 4 for every timed figure; loading figures add `Network.emulateNetworkConditions` 150 ms round trip, 1.6 Mbps down, 750 kbps up.',
     "- Sizes: the wire bytes (gzip level 9 where served so) of what the page had requested when the routed screen's first frame was painted (signed in, so the home screen), by kind; the blank app's once loaded. The service worker's own precaching runs after the first screen's files have arrived and is not counted there; the whole export (every file, the worker included) is.",
+    "- On-demand chunks: the export's scripts that its page does not load at start (the screens not shown at start, the drawer's content), on a cold signed-in start at the mobile preset: from resource timing, when the first was asked for and when the last had arrived, against the home screen's first frame. A person's first tap comes after they have seen the screen; once the chunks are in, no push waits on the network.",
+    "- First pushes: a cold signed-in start at the mobile preset and 4x CPU; a second after the home screen's first frame, each tab's screen (services, bookings, dogs, more) is pushed through the tab bar and undone with back, then the same four once more. Each is timed from the pointer's release to the first animation frame in which the pushed screen's tab bar, with its tab selected, is on top: the screen's own code has run. A push that had to fetch its screen's code would pay at least the preset's round trip.",
     '- Arrival: the `responseEnd` of each file that the routed first screen draws (home: the five home pictures and every font file; login: the fonts), from resource timing, against the routed frame; at the mobile preset, and for the home screen also at 400 kbps / 400 ms round trip, where complete = the later of that frame and the last of those files.',
     '- Splash first paint: the `first-contentful-paint` entry of a cold load. Routing: from that entry to the first frame after the commit that takes the splash (`[data-testid=splash]`) off the top of the stack (removed, or beneath the routed screen as that starts to slide in), minus the specified 3 s; the slide itself takes 300 ms more; real clock, the store seeded through localStorage.',
     "- Tap-to-frame: a real pointer press and release through the DevTools protocol, the release sent once the press has been handled and drawn (a finger rests longer than a frame). Start = `performance.now()` in a capture listener of the pointerup, which makes the selection (the click follows in the same task); end = the frame after the commit that changes the chooser's selection attribute (aria-selected / aria-checked, seen by a MutationObserver): the first requestAnimationFrame after that commit, then a message posted from it, which runs once that frame has been painted. Two warm-up taps, then 20 alternating between two items (a switch on and off), 250 ms apart. Per run: median and p95 of the taps; the table gives the median over runs. The same taps on two plain HTML buttons give the floor of the harness. Event timing (`PerformanceObserver` type `event`) cannot see under 16 ms; its longest entry is kept as a cross-check.",

@@ -100,6 +100,20 @@ describe('Drawer gestures', () => {
     expect(claims(renderDrawer().frame, drag)).toBe(claimed);
   });
 
+  it("keeps the panel's edge under the finger while dragging", () => {
+    const { frame } = renderDrawer();
+    const f = finger(5, 300);
+    frame.onStartShouldSetResponderCapture?.(f.start());
+    const first = f.moveBy(10, 0);
+    expect(frame.onMoveShouldSetResponderCapture?.(first)).toBe(true);
+    act(() => {
+      frame.onResponderGrant?.(first);
+      frame.onResponderMove?.(f.moveBy(150, 0));
+    });
+    // The panel is 300 wide; the finger is at x = 165.
+    expect(screen.getByTestId('drawer-panel')).toHaveStyle({ transform: [{ translateX: -135 }] });
+  });
+
   it.each([
     ['past half the panel', true, 200],
     ['short of half the panel', false, 60],

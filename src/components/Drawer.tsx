@@ -10,24 +10,20 @@ import {
   useState,
 } from 'react';
 import {
+  AccessibilityInfo,
   Animated,
+  Dimensions,
   Easing,
+  type LayoutChangeEvent,
   PanResponder,
   type PanResponderGestureState,
   StyleSheet,
   View,
 } from 'react-native';
 
-import { useColumn } from './PhoneColumn';
 import { Press } from './Press';
 import { labelLanguage } from './bidi';
-import {
-  type ClaimsDrag,
-  useCoveredContent,
-  useDragGuard,
-  useNativeDriver,
-  usePanelFocus,
-} from './drawerPlatform';
+import { useCoveredContent, usePanelFocus } from './drawerPlatform';
 
 import { useSystemBack } from '@/navigation/systemBack';
 import { colors, withAlpha } from '@/theme/colors';
@@ -61,6 +57,21 @@ export function drawerWidth(screenWidth: number): number {
 
 const clamp = (v: number) => Math.min(1, Math.max(0, v));
 
+/** The system's reduce-motion setting: the drawer then opens and closes at once. */
+function useReduceMotion(): boolean {
+  const [reduce, setReduce] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void AccessibilityInfo.isReduceMotionEnabled().then((on) => live && setReduce(on));
+    const sub = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduce);
+    return () => {
+      live = false;
+      sub.remove();
+    };
+  }, []);
+  return reduce;
+}
+
 /** Where a released drag settles: a fling decides, else the nearer end. */
 function settlesOpen(position: number, g: PanResponderGestureState): boolean {
   if (Math.abs(g.vx) > FLING_VELOCITY) return g.vx > 0;
@@ -84,11 +95,13 @@ function opensFromEdge(g: PanResponderGestureState, left: number): boolean {
  * drag in from the edge, closed by a tap on the scrim, a drag back, or the system back action.
  */
 export function Drawer({ ref, drawer, children, label, closeLabel, testID, statusBar }: Props) {
-  // The app's column, which is the window on a phone.
-  const frame = useColumn();
-  const width = drawerWidth(frame.width);
+  // The drawer's own width, not the window's: the app may be a column on a large screen.
+  const [boxWidth, setBoxWidth] = useState(() => Dimensions.get('window').width);
+  const width = drawerWidth(boxWidth);
+  const reduceMotion = useReduceMotion();
   // 0 closed, 1 open; `position` mirrors it for the gesture handlers.
-  const [motion] = useState(() => ({ progress: new Animated.Value(0), position: 0 }));
+  // `left`: the drawer's own left edge on the screen (a column on a large screen is not at 0).
+  const [motion] = useState(() => ({ progress: new Animated.Value(0), position: 0, left: 0 }));
   const { progress } = motion;
   const [mounted, setMounted] = useState(false);
   const [open, setOpen] = useState(false);
@@ -107,14 +120,14 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID, statu
       if (toOpen) setMounted(true);
       Animated.timing(progress, {
         toValue: toOpen ? 1 : 0,
-        duration: DURATION,
+        duration: reduceMotion ? 0 : DURATION,
         easing: Easing.out(Easing.cubic),
-        useNativeDriver,
+        useNativeDriver: true,
       }).start(({ finished }) => {
         if (finished && !toOpen) setMounted(false);
       });
     },
-    [progress],
+    [progress, reduceMotion],
   );
 
   useImperativeHandle(ref, () => ({ open: () => settle(true), close: () => settle(false) }), [
@@ -129,28 +142,23 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID, statu
   useCoveredContent(contentRef, open);
   usePanelFocus(panelRef, open);
 
-  // Sideways drags that may become the drawer's are kept from the browser's own panning: those
-  // starting at the edge, and any over the open drawer. Vertical ones still scroll.
-  const claimsDrag: ClaimsDrag = (start, dx, dy) =>
-    Math.abs(dx) >= Math.abs(dy) && (mounted || start.x - frame.x < EDGE_WIDTH);
-  useDragGuard(rootRef, claimsDrag);
-
   // Captured from whatever is under the finger (a card, a sideways strip) once the drag shows.
   const edgePan = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_, g) =>
-          motion.position === 0 && opensFromEdge(g, frame.x),
+          motion.position === 0 && opensFromEdge(g, motion.left),
         onPanResponderGrant: () => progress.stopAnimation(),
         onPanResponderMove: (_, g) => {
           if (g.dx > 0) setMounted(true);
-          progress.setValue(clamp(g.dx / width));
+          // The panel's edge is under the finger.
+          progress.setValue(clamp((g.moveX - motion.left) / width));
         },
         onPanResponderRelease: (_, g) => settle(settlesOpen(motion.position, g)),
         onPanResponderTerminate: (_, g) => settle(settlesOpen(motion.position, g)),
         onPanResponderTerminationRequest: () => false,
       }),
-    [motion, progress, settle, width, frame.x],
+    [motion, progress, settle, width],
   );
 
   const closePan = useMemo(
@@ -169,7 +177,16 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID, statu
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
 
   return (
-    <View ref={rootRef} style={styles.root} testID={testID} {...edgePan.panHandlers}>
+    <View
+      ref={rootRef}
+      style={styles.root}
+      testID={testID}
+      onLayout={(e: LayoutChangeEvent) => {
+        setBoxWidth(e.nativeEvent.layout.width);
+        rootRef.current?.measureInWindow((x) => (motion.left = Number.isFinite(x) ? x : 0));
+      }}
+      {...edgePan.panHandlers}
+    >
       <View
         ref={contentRef}
         style={styles.root}

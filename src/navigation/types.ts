@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { PrizeRecord, ProgramRecord } from '@/content/expo';
 import type { FeaturedRecord } from '@/content/featured';
@@ -28,3 +29,8 @@ export type RootStackScreenProps<T extends ScreenName> = NativeStackScreenProps<
   RootStackParamList,
   T
 >;
+
+/** The component of every screen: one missing here fails the type check. */
+export type ScreenRegistry = {
+  readonly [T in ScreenName]: ComponentType<RootStackScreenProps<T>>;
+};

@@ -29,7 +29,7 @@ import {
 } from '@/content/home';
 import { assetImages, imageFor } from '@/content/images';
 import { MainTabBar } from '@/navigation/MainTabBar';
-import { NavBar } from '@/navigation/NavBar';
+import { NavBar } from '@/navigation/drawerContent';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
