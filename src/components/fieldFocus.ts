@@ -20,9 +20,8 @@ export function fieldOutline(focused: boolean, idle: string, error = false) {
   };
 }
 
-/** Padding inside a field's border, less what a focused border adds, so the text stays put. */
-export const fieldPadding = (padding: number, focused: boolean) =>
-  focused ? padding - (FOCUSED_WIDTH - 1) : padding;
+/** How far a focused border reaches further in than the idle one; the text moves back by it. */
+export const focusedInset = (focused: boolean) => (focused ? FOCUSED_WIDTH - 1 : 0);
 
 /** The accent border is the focus indicator: no second ring from the browser. */
 export const noFocusRing = { outlineStyle: 'solid', outlineWidth: 0 } as const;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
 import { DetailTopBar } from '@/components/DetailTopBar';
 import { DividedCard } from '@/components/DividedCard';
 import { Icon, type IconName } from '@/components/Icon';
@@ -154,12 +155,13 @@ function BottomButton() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.registerBar, { paddingBottom: 12 + insets.bottom }]}>
-      <View {...directed('ltr', styles.registerButton)} testID="register-button">
-        <Icon name="trophy" size={20} color={colors.white} />
-        <AppText weight={700} style={styles.registerText}>
-          سجل كلبك الآن — 500 د.ج
-        </AppText>
-      </View>
+      <Button
+        preset="accent"
+        label="سجل كلبك الآن — 500 د.ج"
+        icon="trophy"
+        dir="ltr"
+        testID="register-button"
+      />
     </View>
   );
 }
@@ -257,14 +259,4 @@ const styles = StyleSheet.create({
     borderTopColor: colors.line,
     backgroundColor: withAlpha(colors.barCream, 0.97),
   },
-  registerButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 54,
-    borderRadius: 18,
-    backgroundColor: colors.accent,
-  },
-  registerText: { fontSize: 16, color: colors.white, writingDirection: 'ltr' },
 });

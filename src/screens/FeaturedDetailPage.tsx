@@ -1,15 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { Image, KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
+import { useId } from 'react';
+import { Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
 import { ChoiceChips } from '@/components/ChoiceChips';
 import { HorizontalStrip } from '@/components/HorizontalStrip';
 import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { TextField } from '@/components/TextField';
 import { directed } from '@/components/bidi';
 import { keyboardBehavior } from '@/components/keyboardAvoiding';
 import { dateOptions, levelOptions, timeOptions } from '@/content/booking';
@@ -20,7 +22,6 @@ import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
-import { fontFamily } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'FeaturedDetailPage'>;
 
@@ -34,6 +35,7 @@ const dateCards = dateOptions.map((date) => ({ top: date.day, bottom: date.name 
 
 export function FeaturedDetailPage({ route }: Props) {
   const { item } = route.params;
+  const notesHeading = useId();
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
@@ -77,8 +79,8 @@ export function FeaturedDetailPage({ route }: Props) {
                 testID="time"
               />
 
-              <Heading text="ملاحظات" />
-              <Notes />
+              <Heading text="ملاحظات" nativeID={notesHeading} />
+              <Notes labelledBy={notesHeading} />
             </View>
           </View>
         </PageScroll>
@@ -132,9 +134,9 @@ function Meta({ icon, text }: { icon: IconName; text: string }) {
   );
 }
 
-function Heading({ text }: { text: string }) {
+function Heading({ text, nativeID }: { text: string; nativeID?: string }) {
   return (
-    <AppText weight={800} style={styles.heading} accessibilityRole="header">
+    <AppText weight={800} style={styles.heading} accessibilityRole="header" nativeID={nativeID}>
       {text}
     </AppText>
   );
@@ -246,23 +248,24 @@ function DogCard() {
   );
 }
 
-// The field holds its own text, so choosing a level, date or time never clears it.
-function Notes() {
+// The field holds its own text, so choosing a level, date or time never clears it. Its heading
+// names it.
+function Notes({ labelledBy }: { labelledBy: string }) {
   const [notes, setNotes] = useRouteState('notes', '');
-  const [focused, setFocused] = useState(false);
   return (
-    <TextInput
+    <TextField
+      preset="form"
+      name="ملاحظات"
+      labelledBy={labelledBy}
+      hint="حساسية، تعليمات خاصة..."
       value={notes}
       onChangeText={setNotes}
       multiline
       numberOfLines={3}
-      placeholder="حساسية، تعليمات خاصة..."
-      placeholderTextColor={colors.muted}
-      accessibilityLabel="ملاحظات"
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      height={104}
       testID="notes"
-      style={[styles.notes, focused && styles.notesFocused]}
+      boxStyle={styles.notesBox}
+      inputStyle={styles.notes}
     />
   );
 }
@@ -271,18 +274,15 @@ function BottomBar({ total }: { total: string }) {
   const insets = useSafeAreaInsets();
   return (
     <View {...directed('ltr', [styles.bar, { paddingBottom: insets.bottom + 14 }])}>
-      <Press
+      <Button
+        preset="accent"
+        label="احجز الآن"
         // Booking is not offered yet: the button reacts but does nothing.
         onPress={() => {}}
-        label="احجز الآن"
-        feedback="dimSoft"
         testID="book-button"
         style={styles.bookButton}
-      >
-        <AppText weight={700} style={styles.bookLabel}>
-          احجز الآن
-        </AppText>
-      </Press>
+        labelStyle={styles.bookLabel}
+      />
       <View style={styles.total}>
         <AppText style={styles.totalLabel}>الإجمالي</AppText>
         {/* Apart: a text holding the Arabic currency is laid out right to left, which would put
@@ -384,23 +384,8 @@ const styles = StyleSheet.create({
   },
   dogName: { fontSize: 18, color: colors.white },
   dogBreed: { fontSize: 13, color: withAlpha(colors.white, 0.8) },
-  notes: {
-    height: 104,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.line,
-    backgroundColor: colors.white,
-    color: colors.ink,
-    fontFamily: fontFamily(400),
-    fontSize: 15,
-    textAlign: 'right',
-    textAlignVertical: 'top',
-  },
-  // The accent border marks focus; the browser's own ring would hide it.
-  notesFocused: { borderColor: colors.accent, outlineStyle: 'solid', outlineWidth: 0 },
+  notesBox: { borderRadius: 16 },
+  notes: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 15 },
   // Left to right: the button at the left, the total at the right.
   bar: {
     flexDirection: 'row',
@@ -412,15 +397,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
   },
-  bookButton: {
-    flex: 1,
-    height: 54,
-    borderRadius: 16,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bookLabel: { fontSize: 17, color: colors.white },
+  bookButton: { flex: 1, borderRadius: 16 },
+  bookLabel: { fontSize: 17 },
   total: { alignItems: 'flex-end' },
   totalLabel: { fontSize: 12, color: colors.muted, textAlign: 'right' },
   totalValue: { flexDirection: 'row' },

@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
 import { DetailTopBar } from '@/components/DetailTopBar';
 import { DividedCard } from '@/components/DividedCard';
 import { Icon, type IconName } from '@/components/Icon';
 import { MealSwitch } from '@/components/MealSwitch';
 import { NoteCard } from '@/components/NoteCard';
 import { PageScroll } from '@/components/PageScroll';
-import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { directed } from '@/components/bidi';
 import { startMeals, type MealRecord } from '@/content/meals';
@@ -151,12 +151,12 @@ function MealRow({ meal, index, onToggle }: MealRowProps) {
 
 function BottomButton() {
   return (
-    <Press onPress={() => {}} label="فعل التذكيرات الذكية" feedback="dimSoft" style={styles.button}>
-      <Icon name="notifications-outline" size={20} color={colors.white} />
-      <AppText weight={700} style={styles.buttonText}>
-        فعل التذكيرات الذكية
-      </AppText>
-    </Press>
+    <Button
+      preset="ink"
+      label="فعل التذكيرات الذكية"
+      icon="notifications-outline"
+      onPress={() => {}}
+    />
   );
 }
 
@@ -265,14 +265,4 @@ const styles = StyleSheet.create({
   timeCircleOff: { backgroundColor: colors.mealTimeOff },
   timeText: { fontSize: 14, color: colors.white },
   timeTextOff: { color: withAlpha(colors.muted, 0.5) },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 54,
-    borderRadius: 18,
-    backgroundColor: colors.ink,
-  },
-  buttonText: { fontSize: 16, color: colors.white },
 });

@@ -1,0 +1,95 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppText } from './AppText';
+import { Icon, type IconName } from './Icon';
+import { Press, type PressFeedback } from './Press';
+import { directed, type Direction } from './bidi';
+
+import { colors } from '@/theme/colors';
+
+/** accent and ink: the filled calls to action; outline: white with a line-coloured border. */
+export type ButtonPreset = 'accent' | 'ink' | 'outline';
+
+export type ButtonProps = {
+  preset: ButtonPreset;
+  label: string;
+  /** Without one the button only looks like one: it is no tap target. */
+  onPress?: () => void;
+  /** Drawn before the label in the button's direction. */
+  icon?: IconName;
+  dir?: Direction;
+  feedback?: PressFeedback;
+  testID?: string;
+  /** The box: margins, its share of a row, a radius or fill of its own. */
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+/** A full-width call to action, 54 points tall, its icon and label centred in one row. */
+export function Button({
+  preset,
+  label,
+  onPress,
+  icon,
+  dir,
+  feedback = 'dimSoft',
+  testID,
+  style,
+  labelStyle,
+}: ButtonProps) {
+  const look = presets[preset];
+  const content = (
+    <>
+      {icon ? <Icon name={icon} size={20} color={look.text} /> : null}
+      <AppText
+        weight={700}
+        style={[styles.label, { color: look.text }, dir && { writingDirection: dir }, labelStyle]}
+      >
+        {label}
+      </AppText>
+    </>
+  );
+  const box = [styles.box, look.box, style];
+  if (!onPress) {
+    return (
+      <View {...directed(dir, box)} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Press
+      onPress={onPress}
+      label={label}
+      dir={dir}
+      feedback={feedback}
+      testID={testID}
+      style={box}
+    >
+      {content}
+    </Press>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 54,
+    borderRadius: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  label: { fontSize: 16 },
+});
+
+const presets = {
+  accent: { text: colors.white, ...StyleSheet.create({ box: { backgroundColor: colors.accent } }) },
+  ink: { text: colors.white, ...StyleSheet.create({ box: { backgroundColor: colors.ink } }) },
+  outline: {
+    text: colors.ink,
+    ...StyleSheet.create({
+      box: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.line },
+    }),
+  },
+} as const;
