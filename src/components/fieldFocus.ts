@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
+import { borderWidth } from '@/theme/borderWidth';
 import { colors } from '@/theme/colors';
 
 /** A focused field's border: the accent, a little thicker than the idle one. */
-const FOCUSED_WIDTH = 1.3;
+const FOCUSED_WIDTH = borderWidth(1.3, 1);
 
 /** Whether a text field has the focus, and the handlers that follow it. */
 export function useFieldFocus() {
