@@ -138,6 +138,7 @@ function TrainingChips() {
           selected={trainingLevel === level.key}
           onSelect={onSelect}
           tone="accent"
+          lineBorder
         />
       ))}
     </ChoiceGroup>
