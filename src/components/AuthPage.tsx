@@ -5,6 +5,7 @@ import { AppText } from './AppText';
 import { AuthButton, AuthField, AuthSwitchLine, type AuthFieldProps } from './AuthField';
 import { PageScroll } from './PageScroll';
 import { ScreenFrame } from './ScreenFrame';
+import { heading } from './heading';
 
 import { colors } from '@/theme/colors';
 
@@ -45,11 +46,7 @@ export function AuthPage({
         testID={testID}
       >
         {top}
-        <AppText
-          weight={700}
-          style={[styles.title, { marginTop: spacing.title }]}
-          accessibilityRole="header"
-        >
+        <AppText weight={700} style={[styles.title, { marginTop: spacing.title }]} {...heading(1)}>
           {title}
         </AppText>
         <AppText style={[styles.subtitle, { marginBottom: spacing.subtitle }]}>{subtitle}</AppText>

@@ -4,6 +4,7 @@ import { AppText } from './AppText';
 import { Icon } from './Icon';
 import { Press } from './Press';
 import { directed } from './bidi';
+import { heading } from './heading';
 
 import { colors } from '@/theme/colors';
 import type { FontWeight } from '@/theme/typography';
@@ -38,7 +39,7 @@ export function DetailTopBar({
         >
           <Icon name="arrow-back" size={24} color={colors.ink} />
         </Press>
-        <AppText weight={titleWeight} style={styles.title} accessibilityRole="header">
+        <AppText weight={titleWeight} style={styles.title} {...heading(1)}>
           {title}
         </AppText>
       </View>

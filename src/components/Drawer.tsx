@@ -27,6 +27,7 @@ import {
   useNativeDriver,
   usePanelFocus,
 } from './drawerPlatform';
+import { useReturnFocus } from './returnFocus';
 
 import { useSystemBack } from '@/navigation/systemBack';
 import { colors, withAlpha } from '@/theme/colors';
@@ -123,6 +124,8 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
 
   useCoveredContent(contentRef, open);
   usePanelFocus(panelRef, open);
+  // After the content is live again: the opener takes the focus back.
+  useReturnFocus(open);
 
   // Sideways drags that may become the drawer's are kept from the browser's own panning: those
   // starting at the edge, and any over the open drawer. Vertical ones still scroll.

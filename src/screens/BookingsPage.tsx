@@ -5,6 +5,7 @@ import { ChoiceChips } from '@/components/ChoiceChips';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { directed } from '@/components/bidi';
+import { heading } from '@/components/heading';
 import { bookings, bookingsTexts, tabLabels, type BookingRecord } from '@/content/bookings';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -35,7 +36,7 @@ export function detailsLine(record: BookingRecord): string {
 function Header() {
   return (
     <View {...directed('rtl', styles.header)}>
-      <AppText weight={800} style={styles.title} accessibilityRole="header">
+      <AppText weight={800} style={styles.title} {...heading(1)}>
         {bookingsTexts.title}
       </AppText>
       <AppText style={styles.subtitle}>{bookingsTexts.subtitle}</AppText>

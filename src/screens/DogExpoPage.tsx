@@ -10,6 +10,7 @@ import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { directed } from '@/components/bidi';
+import { heading } from '@/components/heading';
 import type { PrizeRecord, ProgramRecord } from '@/content/expo';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -84,7 +85,7 @@ function Hero() {
 
 function SectionTitle({ title }: { title: string }) {
   return (
-    <AppText weight={600} style={styles.sectionTitle} accessibilityRole="header">
+    <AppText weight={600} style={styles.sectionTitle} {...heading(2)}>
       {title}
     </AppText>
   );

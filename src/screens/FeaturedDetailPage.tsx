@@ -13,6 +13,7 @@ import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { TextField } from '@/components/TextField';
 import { directed } from '@/components/bidi';
+import { heading } from '@/components/heading';
 import { keyboardBehavior } from '@/components/keyboardAvoiding';
 import { dateOptions, levelOptions, timeOptions } from '@/content/booking';
 import type { FeaturedRecord } from '@/content/featured';
@@ -116,7 +117,7 @@ function Hero({ item }: { item: FeaturedRecord }) {
       >
         <Icon name="arrow-forward" size={26} color={colors.ink} />
       </Press>
-      <AppText weight={900} style={styles.heroTitle} accessibilityRole="header">
+      <AppText weight={900} style={styles.heroTitle} {...heading(1)}>
         {item.title}
       </AppText>
     </View>
@@ -136,7 +137,7 @@ function Meta({ icon, text }: { icon: IconName; text: string }) {
 
 function Heading({ text, nativeID }: { text: string; nativeID?: string }) {
   return (
-    <AppText weight={800} style={styles.heading} accessibilityRole="header" nativeID={nativeID}>
+    <AppText weight={800} style={styles.heading} {...heading(2)} nativeID={nativeID}>
       {text}
     </AppText>
   );

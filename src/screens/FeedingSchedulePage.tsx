@@ -11,6 +11,7 @@ import { NoteCard } from '@/components/NoteCard';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { directed } from '@/components/bidi';
+import { heading } from '@/components/heading';
 import { startMeals, type MealRecord } from '@/content/meals';
 import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
@@ -105,7 +106,7 @@ function DailySchedule() {
   const onToggle = (index: number) => setMeals((m) => toggleMeal(m, index));
   return (
     <View>
-      <AppText weight={700} style={styles.heading} accessibilityRole="header">
+      <AppText weight={700} style={styles.heading} {...heading(2)}>
         الجدول اليومي
       </AppText>
       <DividedCard testID="meals-card">

@@ -11,6 +11,7 @@ import { PageScroll } from '@/components/PageScroll';
 import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { directed } from '@/components/bidi';
+import { heading } from '@/components/heading';
 import { prizes, program } from '@/content/expo';
 import { featuredItems, type FeaturedRecord } from '@/content/featured';
 import {
@@ -218,7 +219,7 @@ function QuickAction({ action, onPress }: { action: QuickActionRecord; onPress?:
 function SectionTitle({ title, showAll = false }: { title: string; showAll?: boolean }) {
   return (
     <View {...directed('rtl', styles.sectionRow)}>
-      <AppText weight={500} style={styles.sectionTitle} accessibilityRole="header">
+      <AppText weight={500} style={styles.sectionTitle} {...heading(2)}>
         {title}
       </AppText>
       {showAll && (

@@ -6,6 +6,7 @@ import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { directed } from '@/components/bidi';
+import { heading } from '@/components/heading';
 import { categories, services, type ServiceRecord } from '@/content/services';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -29,7 +30,7 @@ export function ServicesPage(_props: Props) {
 function Header() {
   return (
     <View {...directed('rtl', styles.header)}>
-      <AppText weight={800} style={styles.title} accessibilityRole="header">
+      <AppText weight={800} style={styles.title} {...heading(1)}>
         الخدمات
       </AppText>
       <AppText style={styles.subtitle}>13 خدمة متكاملة للعناية بكلبك من الألف إلى الياء</AppText>

@@ -6,7 +6,7 @@ import { SPLASH_MS, redirect, remainingSplashTime } from './SplashScreen';
 import type { Stack } from '@/navigation/stack';
 import { installFakeStore, renderScreen } from '@/test-utils';
 
-jest.mock('@/fonts', () => ({ fontsReady: () => Promise.resolve() }));
+jest.mock('@/startup/fonts', () => ({ fontsReady: () => Promise.resolve() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hide: jest.fn(),
@@ -102,7 +102,7 @@ describe('launch screen hand-over', () => {
     renderScreen('SplashScreen');
     await frames();
     expect(NativeSplash.hide).not.toHaveBeenCalled();
-    fireEvent(screen.getByLabelText('Korvanti Pet Center'), 'load');
+    fireEvent(screen.getByTestId('splash-logo', { includeHiddenElements: true }), 'load');
     expect(NativeSplash.hide).not.toHaveBeenCalled();
     await frames();
     expect(NativeSplash.hide).toHaveBeenCalled();
@@ -110,7 +110,8 @@ describe('launch screen hand-over', () => {
 
   it.each(['error', 'unmount'])('lets the launch screen go on %s of the splash', async (how) => {
     const view = renderScreen('SplashScreen');
-    if (how === 'error') fireEvent(screen.getByLabelText('Korvanti Pet Center'), 'error');
+    if (how === 'error')
+      fireEvent(screen.getByTestId('splash-logo', { includeHiddenElements: true }), 'error');
     else view.unmount();
     await frames();
     expect(NativeSplash.hide).toHaveBeenCalled();

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { assetImages } from '@/content/images';
-import { fontsReady } from '@/startup/fonts';
-import { releaseLaunchScreen, splashShownAt } from '@/startup/launchScreen';
 import { useStack, type Stack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { fontsReady } from '@/startup/fonts';
+import { releaseLaunchScreen, splashShownAt } from '@/startup/launchScreen';
 import { makeUser } from '@/storage/User';
 import { isSignedIn, rebuildUser } from '@/storage/signInStore';
 import { colors } from '@/theme/colors';
@@ -58,7 +58,15 @@ export function SplashScreen(_props: Props) {
   }, [stack]);
 
   return (
-    <View style={styles.page} testID="splash">
+    // The page is the one picture a screen reader finds: the web draws an image as a picture
+    // holding an <img>, which would be a second one.
+    <View
+      style={styles.page}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Korvanti Pet Center"
+      testID="splash"
+    >
       <Image
         source={assetImages['images/logo.png']}
         style={styles.logo}
@@ -66,8 +74,9 @@ export function SplashScreen(_props: Props) {
         onLoad={releaseLaunchScreen}
         onError={releaseLaunchScreen}
         accessibilityIgnoresInvertColors
-        accessibilityRole="image"
-        accessibilityLabel="Korvanti Pet Center"
+        aria-hidden
+        importantForAccessibility="no"
+        testID="splash-logo"
       />
     </View>
   );
