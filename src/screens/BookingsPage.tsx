@@ -4,7 +4,7 @@ import { AppText } from '@/components/AppText';
 import { ChoiceChips } from '@/components/ChoiceChips';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { directed } from '@/components/bidi';
+import { directed, labelLanguage } from '@/components/bidi';
 import { heading } from '@/components/heading';
 import { bookings, bookingsTexts, tabLabels, type BookingRecord } from '@/content/bookings';
 import { MainTabBar } from '@/navigation/MainTabBar';
@@ -48,7 +48,12 @@ function Header() {
 // The tabs only move the highlight: the cards never follow them.
 function Tabs() {
   return (
-    <View accessibilityRole="tablist" style={styles.tabs}>
+    <View
+      accessibilityRole="tablist"
+      accessibilityLabel={bookingsTexts.title}
+      {...labelLanguage(bookingsTexts.title, 'rtl')}
+      style={styles.tabs}
+    >
       <ChoiceChips
         labels={tabLabels}
         keptAs="selectedTab"
