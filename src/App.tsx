@@ -7,10 +7,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fontsReady } from '@/startup/fonts';
 import { RootStack } from '@/navigation/RootStack';
 import type { RootStackParamList } from '@/navigation/types';
 import { connectBrowserBack } from '@/navigation/webHistory';
+import { fontsReady } from '@/startup/fonts';
 import { keepForOffline } from '@/startup/offline';
 import { picturesReady } from '@/startup/pictures';
 
