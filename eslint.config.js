@@ -61,6 +61,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every text field goes through TextField: its label, message, focus look and language.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/TextField.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message: 'Use TextField from @/components/TextField.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // react-native-web drops the direction style: directed() gives each platform its form.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/bidi.ts', '**/*.test.{ts,tsx}'],
