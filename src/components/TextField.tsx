@@ -12,6 +12,7 @@ import {
 import { AppText } from './AppText';
 import { directed, fieldDirection, type Direction } from './bidi';
 import { fieldOutline, focusedInset, noFocusRing, useFieldFocus } from './fieldFocus';
+import { fieldName } from './fieldName';
 
 import { colors } from '@/theme/colors';
 import { fontFamily, fontSize } from '@/theme/typography';
@@ -87,8 +88,7 @@ export function TextField({
     multiline,
     placeholder: hint,
     placeholderTextColor: look.hintColor,
-    accessibilityLabel: name ?? label,
-    'aria-labelledby': labelledBy ?? (label ? labelId : undefined),
+    ...fieldName(name ?? label, labelledBy ?? (label ? labelId : undefined)),
     accessibilityHint: error ?? undefined,
     ...errorProps(error ? errorId : undefined),
     underlineColorAndroid: 'transparent',
