@@ -61,6 +61,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every text field goes through TextField: its label, message, focus look and language.
+    files: ['src/**/*.{ts,tsx}'],
+    // The iOS scroll-back reads which field has the focus; tests spy on the same.
+    ignores: [
+      'src/components/TextField.tsx',
+      'src/components/focusedFieldInView.ios.ts',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message: 'Use TextField from @/components/TextField.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // react-native-web drops the direction style: directed() gives each platform its form.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/bidi.ts', '**/*.test.{ts,tsx}'],

@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { expect, test } from './fixtures';
+import { expect, shown, test } from './fixtures';
 import { screenVisits } from './screens';
 import { scaledProblems, scaleText } from './textScale';
 
@@ -120,3 +120,149 @@ for (const scale of FONT_SCALES)
       });
     }
   });
+
+test.describe('names, headings and languages', () => {
+  for (const visit of audited) {
+    test(visit.name, async ({ page, app }) => {
+      await visit.open(page, app);
+      const faults = await page.evaluate(() => {
+        const arabic = /[\u0621-\u064A]/;
+        const shown = (el: Element) =>
+          el.checkVisibility({ visibilityProperty: true }) &&
+          !el.closest('[inert]') &&
+          !el.closest('[aria-hidden="true"]');
+        const all = (selector: string) => Array.from(document.querySelectorAll(selector));
+        const found: string[] = [];
+
+        for (const el of all('input, textarea').filter(shown)) {
+          const refs = (el.getAttribute('aria-labelledby') ?? '').split(' ').filter(Boolean);
+          const namedBy = refs.map((id) => document.getElementById(id));
+          const name = namedBy
+            .map((n) => n?.textContent ?? '')
+            .join(' ')
+            .trim();
+          const what = `field "${el.getAttribute('aria-label') ?? el.getAttribute('placeholder')}"`;
+          if (!name) found.push(`${what}: not named by a text on the screen`);
+          if (
+            arabic.test(name) &&
+            namedBy.some((n) => n?.closest('[lang]')?.getAttribute('lang') !== 'ar')
+          )
+            found.push(`${what}: its Arabic name is not marked as Arabic`);
+          if (el.getAttribute('aria-invalid') === 'true') {
+            const message = document.getElementById(el.getAttribute('aria-describedby') ?? '');
+            if (!message || !shown(message) || !message.textContent?.trim())
+              found.push(`${what}: its message is not tied to it`);
+          }
+        }
+
+        const titles = all('h1').filter(shown);
+        if (titles.length > 1)
+          found.push(`level-1 headings: ${titles.map((h) => h.textContent).join(' | ')}`);
+
+        for (const list of all('[role="tablist"]').filter(shown))
+          if (!list.getAttribute('aria-label')) found.push('a tab list without a name');
+
+        for (const el of all('[aria-expanded]').filter(shown))
+          if (!el.getAttribute('aria-haspopup'))
+            found.push(`"${el.getAttribute('aria-label')}": opens something it does not name`);
+
+        // A picture inside a picture is read twice.
+        for (const outer of all('[role="img"]').filter(shown))
+          if (outer.querySelector('img[alt]:not([alt=""]), [role="img"]'))
+            found.push(`picture "${outer.getAttribute('aria-label')}" holds a second one`);
+        return found;
+      });
+      expect(faults).toEqual([]);
+    });
+  }
+});
+
+test.describe('keyboard focus', () => {
+  test('Escape closes the drawer and gives the focus back to the menu button', async ({
+    page,
+    app,
+  }) => {
+    await app.openHome();
+    const menu = shown(page, 'menu-button');
+    await menu.focus();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('drawer-panel')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('drawer-panel')).toHaveCount(0);
+    await expect(menu).toBeFocused();
+  });
+
+  // Each control on a different surface: white, a picture, the drawer's dark header, the tab
+  // bar, the accent, the cream page.
+  const rings = [
+    ['login', 'login-button'],
+    ['home', 'menu-button'],
+    ['drawer', 'language-badge'],
+    ['services', 'tab-bookings'],
+    ['add-dog', 'create-dog-button'],
+    ['services', 'category-1'],
+  ] as const;
+
+  for (const [screen, testID] of rings) {
+    test(`the focus ring of ${testID} stands out 3:1 on every side`, async ({ page, app }) => {
+      await screenVisits.find((v) => v.name === screen)!.open(page, app);
+      const control = shown(page, testID);
+      await control.scrollIntoViewIfNeeded();
+      // A key press first, so that the browser shows the ring as it does for keyboard users.
+      await page.keyboard.press('Shift');
+      await control.focus();
+      await expect(control).toBeFocused();
+      const box = (await control.boundingBox())!;
+      const focused = await page.screenshot({ clip: box });
+      await control.blur();
+      const idle = await page.screenshot({ clip: box });
+      const contrasts = await page.evaluate(sideContrasts, {
+        focused: [...focused],
+        idle: [...idle],
+      });
+      for (const [side, ratio] of Object.entries(contrasts))
+        expect(ratio, `${testID}, ${side} side`).toBeGreaterThanOrEqual(3);
+    });
+  }
+});
+
+/**
+ * For each side of a control, the strongest contrast between its focused and its idle picture
+ * among the first 5 pixels in from the edge, at the middle of the side.
+ */
+async function sideContrasts(shots: { focused: number[]; idle: number[] }) {
+  const pixels = async (png: number[]) => {
+    const bitmap = await createImageBitmap(new Blob([new Uint8Array(png)]));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    return context.getImageData(0, 0, bitmap.width, bitmap.height);
+  };
+  const [focused, idle] = [await pixels(shots.focused), await pixels(shots.idle)];
+  const luminance = (d: Uint8ClampedArray, i: number) => {
+    const [r, g, b] = [d[i], d[i + 1], d[i + 2]].map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const { width: w, height: h } = focused;
+  const contrastAt = (x: number, y: number) => {
+    const i = (y * w + x) * 4;
+    const [a, b] = [luminance(focused.data, i), luminance(idle.data, i)];
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  };
+  const steps = [0, 1, 2, 3, 4];
+  const mx = Math.floor(w / 2);
+  const my = Math.floor(h / 2);
+  const best = (points: [number, number][]) =>
+    Math.max(...points.map(([x, y]) => contrastAt(x, y)));
+  return {
+    left: best(steps.map((s) => [s, my])),
+    right: best(steps.map((s) => [w - 1 - s, my])),
+    top: best(steps.map((s) => [mx, s])),
+    bottom: best(steps.map((s) => [mx, h - 1 - s])),
+  };
+}

@@ -124,7 +124,8 @@ test('the login form reads right to left, with the forgotten-password label at t
 }) => {
   await openLogin(page, app);
   const box = async (text: string) => (await visible(page, text).boundingBox())!;
-  const email = (await field(page, 'البريد الإلكتروني').boundingBox())!;
+  // The field's bordered box, around its input.
+  const email = (await field(page, 'البريد الإلكتروني').locator('..').boundingBox())!;
   const forgot = await box('نسيت كلمة المرور؟');
   const loginButton = (await button(page, 'تسجيل الدخول').boundingBox())!;
   const label = await box('البريد الإلكتروني');

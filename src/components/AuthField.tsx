@@ -1,12 +1,12 @@
-import { StyleSheet, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
+import { Button } from './Button';
 import { Press } from './Press';
+import { TextField } from './TextField';
 import { emailKeyboard, keepEmailAsText } from './emailField';
-import { fieldOutline, fieldPadding, noFocusRing, useFieldFocus } from './fieldFocus';
 
 import { colors } from '@/theme/colors';
-import { fontFamily } from '@/theme/typography';
 
 export type AuthFieldKind = 'text' | 'email' | 'phone' | 'password' | 'new-password';
 
@@ -59,47 +59,14 @@ const kindProps: Record<AuthFieldKind, TextInputProps> = {
 };
 
 /** A labelled one-line text field of the account screens, with its message underneath. */
-export function AuthField({
-  label,
-  hint,
-  value,
-  onChangeText,
-  error,
-  kind = 'text',
-  testID,
-}: AuthFieldProps) {
-  const [focused, focusHandlers] = useFieldFocus();
-
+export function AuthField({ kind = 'text', ...field }: AuthFieldProps) {
   return (
-    <View style={styles.block}>
-      <AppText weight={600} style={styles.label} importantForAccessibility="no" aria-hidden>
-        {label}
-      </AppText>
-      <TextInput
-        ref={kind === 'email' ? keepEmailAsText : undefined}
-        {...kindProps[kind]}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={hint}
-        placeholderTextColor={colors.fieldHint}
-        accessibilityLabel={label}
-        accessibilityHint={error ?? undefined}
-        aria-invalid={error ? true : undefined}
-        {...focusHandlers}
-        testID={testID}
-        style={[
-          styles.input,
-          noFocusRing,
-          fieldOutline(focused, colors.fieldOutline, Boolean(error)),
-          { paddingHorizontal: fieldPadding(PADDING, focused) },
-        ]}
-      />
-      {error ? (
-        <AppText style={styles.error} accessibilityLiveRegion="polite">
-          {error}
-        </AppText>
-      ) : null}
-    </View>
+    <TextField
+      preset="account"
+      ref={kind === 'email' ? keepEmailAsText : undefined}
+      {...kindProps[kind]}
+      {...field}
+    />
   );
 }
 
@@ -116,18 +83,15 @@ export function AuthButton({
   style?: ViewStyle;
 }) {
   return (
-    <Press
-      onPress={onPress}
+    <Button
+      preset="ink"
       label={label}
+      onPress={onPress}
       dir="rtl"
       feedback="dimLight"
       testID={testID}
       style={[styles.button, style]}
-    >
-      <AppText weight={700} style={styles.buttonLabel}>
-        {label}
-      </AppText>
-    </Press>
+    />
   );
 }
 
@@ -163,30 +127,9 @@ export function AuthSwitchLine({
   );
 }
 
-const PADDING = 16;
-
 const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch' },
-  label: { fontSize: 14, color: colors.authInk, textAlign: 'right', marginBottom: 8 },
-  input: {
-    minHeight: 52,
-    borderRadius: 12,
-    backgroundColor: colors.fieldFill,
-    paddingVertical: 12,
-    fontSize: 15,
-    fontFamily: fontFamily(400),
-    color: colors.authInk,
-    textAlign: 'right',
-  },
-  error: { fontSize: 12, color: colors.error, textAlign: 'right', marginTop: 6 },
-  button: {
-    minHeight: 52,
-    borderRadius: 12,
-    backgroundColor: colors.authInk,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: { fontSize: 16, color: colors.white },
+  // The account screens' own ink, a little lower and squarer than the other screens' buttons.
+  button: { minHeight: 52, borderRadius: 12, backgroundColor: colors.authInk },
   switchLine: {
     flexDirection: 'row',
     flexWrap: 'wrap',

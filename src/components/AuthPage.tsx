@@ -5,6 +5,7 @@ import { AppText } from './AppText';
 import { AuthButton, AuthField, AuthSwitchLine, type AuthFieldProps } from './AuthField';
 import { PageScroll } from './PageScroll';
 import { ScreenFrame } from './ScreenFrame';
+import { heading } from './heading';
 
 import { colors } from '@/theme/colors';
 import { MAX_TEXT_SCALE } from '@/theme/typography';
@@ -49,7 +50,7 @@ export function AuthPage({
         <AppText
           weight={700}
           style={[styles.title, { marginTop: spacing.title }]}
-          accessibilityRole="header"
+          {...heading(1)}
           maxFontSizeMultiplier={MAX_TEXT_SCALE}
         >
           {title}

@@ -18,6 +18,8 @@ type ChipProps = {
   onSelect: (index: number) => void;
   tone: ChoiceTone;
   role?: 'button' | 'tab' | 'radio';
+  /** Selected too, the border stays in the line colour (the new-dog form's chips). */
+  lineBorder?: boolean;
   testID?: string;
 };
 
@@ -29,6 +31,7 @@ export function ChoiceChip({
   onSelect,
   tone,
   role = 'radio',
+  lineBorder = false,
   testID,
 }: ChipProps) {
   return (
@@ -39,7 +42,7 @@ export function ChoiceChip({
       aria-selected={role === 'radio' ? undefined : selected}
       aria-checked={role === 'radio' ? selected : undefined}
       testID={testID}
-      style={[styles.chip, selected ? styles[tone] : styles.idle]}
+      style={[styles.chip, selected ? styles[tone] : styles.idle, lineBorder && styles.lineBorder]}
     >
       {/* One weight in both states: a selection recolours the chip, it never resizes it. */}
       <AppText weight={600} style={[styles.label, selected && styles.selectedLabel]}>
@@ -110,6 +113,7 @@ const styles = StyleSheet.create({
   idle: { backgroundColor: colors.white, borderColor: colors.line },
   ink: { backgroundColor: colors.ink, borderColor: colors.ink },
   accent: { backgroundColor: colors.accent, borderColor: colors.accent },
+  lineBorder: { borderColor: colors.line },
   label: { fontSize: 14, color: colors.ink },
   selectedLabel: { color: colors.white },
   // Right to left within a line, each line pushed against the left edge.

@@ -4,6 +4,7 @@ import { AppText } from './AppText';
 import { Icon } from './Icon';
 import { Press } from './Press';
 import { directed } from './bidi';
+import { heading } from './heading';
 
 import { colors } from '@/theme/colors';
 import { MAX_TEXT_SCALE, type FontWeight } from '@/theme/typography';
@@ -42,7 +43,7 @@ export function DetailTopBar({
         <AppText
           weight={titleWeight}
           style={styles.title}
-          accessibilityRole="header"
+          {...heading(1)}
           maxFontSizeMultiplier={MAX_TEXT_SCALE}
         >
           {title}

@@ -24,6 +24,7 @@ import {
 import { Press } from './Press';
 import { labelLanguage } from './bidi';
 import { useCoveredContent, usePanelFocus } from './drawerPlatform';
+import { useReturnFocus } from './returnFocus';
 
 import { useSystemBack } from '@/navigation/systemBack';
 import { colors, withAlpha } from '@/theme/colors';
@@ -141,6 +142,8 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID, statu
 
   useCoveredContent(contentRef, open);
   usePanelFocus(panelRef, open);
+  // After the content is live again: the opener takes the focus back.
+  useReturnFocus(open);
 
   // Captured from whatever is under the finger (a card, a sideways strip) once the drag shows.
   const edgePan = useMemo(

@@ -12,6 +12,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Press } from './Press';
 import { labelLanguage } from './bidi';
 import { useCoveredContent, usePanelFocus } from './drawerPlatform';
+import { useReturnFocus } from './returnFocus';
 
 import { useSystemBack } from '@/navigation/systemBack';
 import { colors, withAlpha } from '@/theme/colors';
@@ -299,6 +300,8 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Pro
 
   useCoveredContent(contentRef, open);
   usePanelFocus(panelRef, open);
+  // After the content is live again: the opener takes the focus back.
+  useReturnFocus(open);
 
   useEffect(() => {
     const node = element(rootRef.current);

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
+import { borderWidth } from '@/theme/borderWidth';
 import { colors } from '@/theme/colors';
 
 /** A focused field's border: the accent, a little thicker than the idle one. */
-const FOCUSED_WIDTH = 1.3;
+const FOCUSED_WIDTH = borderWidth(1.3, 1);
 
 /** Whether a text field has the focus, and the handlers that follow it. */
 export function useFieldFocus() {
@@ -20,9 +21,8 @@ export function fieldOutline(focused: boolean, idle: string, error = false) {
   };
 }
 
-/** Padding inside a field's border, less what a focused border adds, so the text stays put. */
-export const fieldPadding = (padding: number, focused: boolean) =>
-  focused ? padding - (FOCUSED_WIDTH - 1) : padding;
+/** How far a focused border reaches further in than the idle one; the text moves back by it. */
+export const focusedInset = (focused: boolean) => (focused ? FOCUSED_WIDTH - 1 : 0);
 
 /** The accent border is the focus indicator: no second ring from the browser. */
 export const noFocusRing = { outlineStyle: 'solid', outlineWidth: 0 } as const;

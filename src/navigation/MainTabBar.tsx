@@ -6,7 +6,7 @@ import { useStack, type Stack } from './stack';
 import { AppText } from '@/components/AppText';
 import { Icon, type IconName } from '@/components/Icon';
 import { Press } from '@/components/Press';
-import { directed } from '@/components/bidi';
+import { directed, labelLanguage } from '@/components/bidi';
 import { exploreItems, settingsItems } from '@/content/more';
 import { rebuildUser } from '@/storage/signInStore';
 import { colors } from '@/theme/colors';
@@ -59,6 +59,7 @@ function runTab(stack: Stack, action: TabAction): void {
 // Five labels share the width of a phone; scaled further they would need a third row.
 export const TAB_LABEL_MAX_SCALE = 2;
 const BAR_HEIGHT = 86;
+const TAB_LIST_NAME = 'الأقسام الرئيسية';
 
 /** The five-tab bar at the foot of the main screens, with `current` selected. */
 export function MainTabBar({ current }: { current: MainTab }) {
@@ -69,6 +70,8 @@ export function MainTabBar({ current }: { current: MainTab }) {
     <View
       {...directed('ltr', [styles.bar, { minHeight: BAR_HEIGHT + bottom, paddingBottom: bottom }])}
       accessibilityRole="tablist"
+      accessibilityLabel={TAB_LIST_NAME}
+      {...labelLanguage(TAB_LIST_NAME)}
       testID="main-tab-bar"
     >
       {mainTabs.map((tab) => {

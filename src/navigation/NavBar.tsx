@@ -36,6 +36,9 @@ export const languages = [
 
 type Anchor = { top: number; right: number };
 
+// The web says the badge opens a menu; React Native's types do not list it.
+const opensMenu: object = { 'aria-haspopup': 'menu' };
+
 /** The home screen's side drawer: profile header with the language menu, entries, logout. */
 export function NavBar({ user }: { user: User }) {
   const stack = useStack();
@@ -139,6 +142,7 @@ function LanguageBadge() {
         label="اختيار اللغة"
         feedback="dimSoft"
         aria-expanded={anchor !== null}
+        {...opensMenu}
         testID="language-badge"
         style={styles.badge}
       >

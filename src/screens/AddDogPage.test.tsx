@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { addDogForm, trainingLevels } from '@/content/dog';
 import { renderScreen, renderStack, installFakeStore } from '@/test-utils';
+import { colors } from '@/theme/colors';
 
 const sexLabels = ['ذكر', 'أنثى'];
 const chipLabels = trainingLevels.map((level) => level.label);
@@ -30,6 +31,13 @@ describe('AddDogPage', () => {
     expect(selected(sexLabels)).toEqual(['ذكر']);
     expect(selected(chipLabels)).toEqual(['لا يوجد']);
     for (const hint of hints) expect(screen.getByPlaceholderText(hint)).toHaveDisplayValue('');
+  });
+
+  it('draws every training chip with the line-coloured border, the selected one too', () => {
+    renderScreen('AddDogPage');
+    tap('Ranger');
+    for (const name of chipLabels)
+      expect(screen.getByRole('radio', { name })).toHaveStyle({ borderColor: colors.line });
   });
 
   it.each([

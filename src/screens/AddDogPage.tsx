@@ -1,21 +1,22 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
 import { ChoiceChip } from '@/components/ChoiceChips';
 import { DetailTopBar } from '@/components/DetailTopBar';
 import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { directed, fieldDirection, labelLanguage } from '@/components/bidi';
-import { fieldOutline, fieldPadding, noFocusRing, useFieldFocus } from '@/components/fieldFocus';
+import { TextField } from '@/components/TextField';
+import { directed, labelLanguage } from '@/components/bidi';
 import { addDogForm, sexButtons, trainingLevels, type TrainingLevel } from '@/content/dog';
 import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
-import { fontFamily, fontSize } from '@/theme/typography';
+import { fontSize } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'AddDogPage'>;
 
@@ -26,43 +27,27 @@ export function AddDogPage(_props: Props) {
     <ScreenFrame avoidKeyboard>
       <DetailTopBar title={addDogForm.title} onBack={stack.pop} />
       <PageScroll contentContainerStyle={styles.list} automaticallyAdjustKeyboardInsets>
-        <Label text={addDogForm.name.label} />
-        <Input name="name" hint={addDogForm.name.hint} label={addDogForm.name.label} />
-
-        <Label text={addDogForm.breed.label} />
-        <Input name="breed" hint={addDogForm.breed.hint} label={addDogForm.breed.label} />
+        <Input name="name" field={addDogForm.name} />
+        <Input name="breed" field={addDogForm.breed} />
 
         <View style={styles.columns}>
           <View style={styles.column}>
-            <Label text={addDogForm.weight.label} />
-            <Input name="weight" hint={addDogForm.weight.hint} label={addDogForm.weight.label} />
+            <Input name="weight" field={addDogForm.weight} />
           </View>
           <View style={styles.column}>
-            <Label text={addDogForm.birthDate.label} />
-            <Input
-              name="birthDate"
-              hint={addDogForm.birthDate.hint}
-              label={addDogForm.birthDate.label}
-            />
+            <Input name="birthDate" field={addDogForm.birthDate} />
           </View>
         </View>
 
         <Label text={addDogForm.sexLabel} />
         <SexButtons />
 
-        <Label text={addDogForm.color.label} />
-        <Input name="color" hint={addDogForm.color.hint} label={addDogForm.color.label} />
+        <Input name="color" field={addDogForm.color} />
 
         <Label text={addDogForm.trainingLabel} />
         <TrainingChips />
 
-        <Label text={addDogForm.health.label} />
-        <Input
-          name="health"
-          hint={addDogForm.health.hint}
-          label={addDogForm.health.label}
-          height={120}
-        />
+        <Input name="health" field={addDogForm.health} height={120} />
 
         <CreateButton />
       </PageScroll>
@@ -78,34 +63,25 @@ function Label({ text }: { text: string }) {
   );
 }
 
-type InputProps = { name: string; hint: string; label: string; height?: number };
+type InputProps = { name: string; field: { label: string; hint: string }; height?: number };
 
 /**
- * A bordered single-line field; what is typed is never read. It holds its text under `name`,
+ * A labelled single-line field; what is typed is never read. It holds its text under `name`,
  * so typing re-renders this field alone and the text outlives an unmounted covered form.
  */
-function Input({ name, hint, label, height = 50 }: InputProps) {
+function Input({ name, field, height }: InputProps) {
   const [text, setText] = useRouteState(name, '');
-  const [focused, focusHandlers] = useFieldFocus();
   return (
-    <View style={[styles.inputBox, { minHeight: height }, fieldOutline(focused, colors.line)]}>
-      <TextInput
-        value={text}
-        onChangeText={setText}
-        placeholder={hint}
-        placeholderTextColor={colors.muted}
-        accessibilityLabel={label}
-        keyboardType="default"
-        underlineColorAndroid="transparent"
-        {...fieldDirection('ltr')}
-        {...focusHandlers}
-        {...directed('ltr', [
-          styles.input,
-          noFocusRing,
-          { paddingHorizontal: fieldPadding(14, focused) },
-        ])}
-      />
-    </View>
+    <TextField
+      preset="form"
+      label={field.label}
+      hint={field.hint}
+      value={text}
+      onChangeText={setText}
+      dir="ltr"
+      height={height}
+      keyboardType="default"
+    />
   );
 }
 
@@ -162,6 +138,7 @@ function TrainingChips() {
           selected={trainingLevel === level.key}
           onSelect={onSelect}
           tone="accent"
+          lineBorder
         />
       ))}
     </ChoiceGroup>
@@ -196,17 +173,16 @@ function GenderButton({ label, icon, selected, onPress }: GenderButtonProps) {
 /** Leads nowhere: it only reacts to a press. */
 function CreateButton() {
   return (
-    <Press
-      onPress={() => {}}
+    <Button
+      preset="accent"
       label={addDogForm.create}
+      icon="id-card"
+      onPress={() => {}}
+      feedback="dim"
       testID="create-dog-button"
       style={styles.createButton}
-    >
-      <Icon name="id-card" size={20} color={colors.white} />
-      <AppText weight={700} style={styles.createLabel}>
-        {addDogForm.create}
-      </AppText>
-    </Press>
+      labelStyle={styles.createLabel}
+    />
   );
 }
 
@@ -219,17 +195,6 @@ const styles = StyleSheet.create({
     writingDirection: 'ltr',
     marginTop: 14,
     marginBottom: 8,
-  },
-  inputBox: { backgroundColor: colors.white, borderRadius: 14 },
-  // Grows with large text.
-  input: {
-    minHeight: 48,
-    fontFamily: fontFamily(400),
-    fontSize: fontSize.body,
-    color: colors.ink,
-    textAlign: 'right',
-    writingDirection: 'ltr',
-    paddingVertical: 0,
   },
   columns: { flexDirection: 'row', gap: 12 },
   column: { flex: 1 },
@@ -248,15 +213,6 @@ const styles = StyleSheet.create({
   genderSelected: { backgroundColor: colors.ink },
   genderLabel: { fontSize: fontSize.body },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  createButton: {
-    marginTop: 28,
-    height: 54,
-    borderRadius: 999,
-    backgroundColor: colors.accent,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-  },
-  createLabel: { fontSize: fontSize.md, color: colors.white },
+  createButton: { marginTop: 28, borderRadius: 999, gap: 10 },
+  createLabel: { fontSize: fontSize.md },
 });

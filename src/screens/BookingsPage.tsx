@@ -5,7 +5,8 @@ import { ChoiceChips } from '@/components/ChoiceChips';
 import { DirectedView } from '@/components/DirectedView';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { directed } from '@/components/bidi';
+import { directed, labelLanguage } from '@/components/bidi';
+import { heading } from '@/components/heading';
 import { bookings, bookingsTexts, tabLabels, type BookingRecord } from '@/content/bookings';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -39,7 +40,7 @@ function Header() {
       <AppText
         weight={800}
         style={styles.title}
-        accessibilityRole="header"
+        {...heading(1)}
         maxFontSizeMultiplier={MAX_TEXT_SCALE}
       >
         {bookingsTexts.title}
@@ -53,7 +54,12 @@ function Header() {
 // The tabs only move the highlight: the cards never follow them.
 function Tabs() {
   return (
-    <View accessibilityRole="tablist" style={styles.tabs}>
+    <View
+      accessibilityRole="tablist"
+      accessibilityLabel={bookingsTexts.title}
+      {...labelLanguage(bookingsTexts.title, 'rtl')}
+      style={styles.tabs}
+    >
       <ChoiceChips
         labels={tabLabels}
         keptAs="selectedTab"

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
 import { DetailTopBar } from '@/components/DetailTopBar';
 import { DirectedView } from '@/components/DirectedView';
 import { DividedCard } from '@/components/DividedCard';
@@ -11,6 +12,7 @@ import { PageScroll } from '@/components/PageScroll';
 import { useColumn } from '@/components/PhoneColumn';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { directed } from '@/components/bidi';
+import { heading } from '@/components/heading';
 import { PieceDirection } from '@/components/pieceDirection';
 import type { PrizeRecord, ProgramRecord } from '@/content/expo';
 import { useStack } from '@/navigation/stack';
@@ -89,7 +91,7 @@ function Hero() {
 
 function SectionTitle({ title }: { title: string }) {
   return (
-    <AppText weight={600} style={styles.sectionTitle} accessibilityRole="header">
+    <AppText weight={600} style={styles.sectionTitle} {...heading(2)}>
       {title}
     </AppText>
   );
@@ -165,12 +167,13 @@ function BottomButton() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.registerBar, { paddingBottom: 12 + insets.bottom }]}>
-      <DirectedView dir="ltr" style={styles.registerButton} testID="register-button">
-        <Icon name="trophy" size={20} color={colors.white} />
-        <AppText weight={700} style={styles.registerText} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
-          سجل كلبك الآن — 500 د.ج
-        </AppText>
-      </DirectedView>
+      <Button
+        preset="accent"
+        label="سجل كلبك الآن — 500 د.ج"
+        icon="trophy"
+        dir="ltr"
+        testID="register-button"
+      />
     </View>
   );
 }
@@ -268,14 +271,4 @@ const styles = StyleSheet.create({
     borderTopColor: colors.line,
     backgroundColor: withAlpha(colors.barCream, 0.97),
   },
-  registerButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 54,
-    borderRadius: 18,
-    backgroundColor: colors.accent,
-  },
-  registerText: { flexShrink: 1, fontSize: 16, color: colors.white, writingDirection: 'ltr' },
 });

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { Image, KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
+import { useId } from 'react';
+import { Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
 import { ChoiceChips } from '@/components/ChoiceChips';
 import { DirectedView } from '@/components/DirectedView';
 import { HorizontalStrip } from '@/components/HorizontalStrip';
@@ -11,7 +12,9 @@ import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { TextField } from '@/components/TextField';
 import { directed } from '@/components/bidi';
+import { heading } from '@/components/heading';
 import { keyboardBehavior } from '@/components/keyboardAvoiding';
 import { dateOptions, levelOptions, timeOptions } from '@/content/booking';
 import type { FeaturedRecord } from '@/content/featured';
@@ -21,7 +24,7 @@ import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
-import { MAX_TEXT_SCALE, fontFamily } from '@/theme/typography';
+import { MAX_TEXT_SCALE } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'FeaturedDetailPage'>;
 
@@ -43,6 +46,7 @@ const dateCards = dateOptions.map((date) => ({ top: date.day, bottom: date.name 
 export function FeaturedDetailPage({ route }: Props) {
   const { item } = route.params;
   const insets = useSafeAreaInsets();
+  const notesHeading = useId();
 
   // The bar rises onto the keyboard, which covers the bottom inset the bar keeps under its button.
   return (
@@ -92,8 +96,8 @@ export function FeaturedDetailPage({ route }: Props) {
                 testID="time"
               />
 
-              <Heading text="ملاحظات" />
-              <Notes />
+              <Heading text="ملاحظات" nativeID={notesHeading} />
+              <Notes labelledBy={notesHeading} />
             </View>
           </DirectedView>
         </PageScroll>
@@ -141,7 +145,7 @@ function Hero({ item }: { item: FeaturedRecord }) {
       <AppText
         weight={900}
         style={styles.heroTitle}
-        accessibilityRole="header"
+        {...heading(1)}
         maxFontSizeMultiplier={MAX_TEXT_SCALE}
       >
         {item.title}
@@ -161,9 +165,9 @@ function Meta({ icon, text }: { icon: IconName; text: string }) {
   );
 }
 
-function Heading({ text }: { text: string }) {
+function Heading({ text, nativeID }: { text: string; nativeID?: string }) {
   return (
-    <AppText weight={800} style={styles.heading} accessibilityRole="header">
+    <AppText weight={800} style={styles.heading} {...heading(2)} nativeID={nativeID}>
       {text}
     </AppText>
   );
@@ -275,23 +279,24 @@ function DogCard() {
   );
 }
 
-// The field holds its own text, so choosing a level, date or time never clears it.
-function Notes() {
+// The field holds its own text, so choosing a level, date or time never clears it. Its heading
+// names it.
+function Notes({ labelledBy }: { labelledBy: string }) {
   const [notes, setNotes] = useRouteState('notes', '');
-  const [focused, setFocused] = useState(false);
   return (
-    <TextInput
+    <TextField
+      preset="form"
+      name="ملاحظات"
+      labelledBy={labelledBy}
+      hint="حساسية، تعليمات خاصة..."
       value={notes}
       onChangeText={setNotes}
       multiline
       numberOfLines={3}
-      placeholder="حساسية، تعليمات خاصة..."
-      placeholderTextColor={colors.muted}
-      accessibilityLabel="ملاحظات"
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      height={104}
       testID="notes"
-      style={[styles.notes, focused && styles.notesFocused]}
+      boxStyle={styles.notesBox}
+      inputStyle={styles.notes}
     />
   );
 }
@@ -300,18 +305,15 @@ function BottomBar({ total }: { total: string }) {
   const insets = useSafeAreaInsets();
   return (
     <View {...directed('ltr', [styles.bar, { paddingBottom: insets.bottom + 14 }])}>
-      <Press
+      <Button
+        preset="accent"
+        label="احجز الآن"
         // Booking is not offered yet: the button reacts but does nothing.
         onPress={() => {}}
-        label="احجز الآن"
-        feedback="dimSoft"
         testID="book-button"
         style={styles.bookButton}
-      >
-        <AppText weight={700} style={styles.bookLabel} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
-          احجز الآن
-        </AppText>
-      </Press>
+        labelStyle={styles.bookLabel}
+      />
       <View style={styles.total}>
         <AppText style={styles.totalLabel} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           الإجمالي
@@ -422,23 +424,8 @@ const styles = StyleSheet.create({
   },
   dogName: { fontSize: 18, color: colors.white },
   dogBreed: { fontSize: 13, color: withAlpha(colors.white, 0.8) },
-  notes: {
-    height: 104,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.line,
-    backgroundColor: colors.white,
-    color: colors.ink,
-    fontFamily: fontFamily(400),
-    fontSize: 15,
-    textAlign: 'right',
-    textAlignVertical: 'top',
-  },
-  // The accent border marks focus; the browser's own ring would hide it.
-  notesFocused: { borderColor: colors.accent, outlineStyle: 'solid', outlineWidth: 0 },
+  notesBox: { borderRadius: 16 },
+  notes: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 15 },
   // Left to right: the button at the left, the total at the right.
   bar: {
     flexDirection: 'row',
@@ -450,15 +437,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
   },
-  bookButton: {
-    flex: 1,
-    minHeight: 54,
-    borderRadius: 16,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bookLabel: { fontSize: 17, color: colors.white },
+  bookButton: { flex: 1, borderRadius: 16 },
+  bookLabel: { fontSize: 17 },
   total: { alignItems: 'flex-end' },
   totalLabel: { fontSize: 12, color: colors.muted, textAlign: 'right' },
   totalValue: { flexDirection: 'row' },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
 import { DetailTopBar } from '@/components/DetailTopBar';
 import { DirectedView } from '@/components/DirectedView';
 import { DividedCard } from '@/components/DividedCard';
@@ -9,8 +10,8 @@ import { Icon, type IconName } from '@/components/Icon';
 import { MealSwitch } from '@/components/MealSwitch';
 import { NoteCard } from '@/components/NoteCard';
 import { PageScroll } from '@/components/PageScroll';
-import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { heading } from '@/components/heading';
 import { startMeals, type MealRecord } from '@/content/meals';
 import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
@@ -112,7 +113,7 @@ function DailySchedule() {
   const onToggle = (index: number) => setMeals((m) => toggleMeal(m, index));
   return (
     <View>
-      <AppText weight={700} style={styles.heading} accessibilityRole="header">
+      <AppText weight={700} style={styles.heading} {...heading(2)}>
         الجدول اليومي
       </AppText>
       <DividedCard testID="meals-card">
@@ -162,12 +163,12 @@ function MealRow({ meal, index, onToggle }: MealRowProps) {
 
 function BottomButton() {
   return (
-    <Press onPress={() => {}} label="فعل التذكيرات الذكية" feedback="dimSoft" style={styles.button}>
-      <Icon name="notifications-outline" size={20} color={colors.white} />
-      <AppText weight={700} style={styles.buttonText}>
-        فعل التذكيرات الذكية
-      </AppText>
-    </Press>
+    <Button
+      preset="ink"
+      label="فعل التذكيرات الذكية"
+      icon="notifications-outline"
+      onPress={() => {}}
+    />
   );
 }
 
@@ -278,14 +279,4 @@ const styles = StyleSheet.create({
   timeCircleOff: { backgroundColor: colors.mealTimeOff },
   timeText: { fontSize: 14, color: colors.white },
   timeTextOff: { color: withAlpha(colors.muted, 0.5) },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 54,
-    borderRadius: 18,
-    backgroundColor: colors.ink,
-  },
-  buttonText: { fontSize: 16, color: colors.white },
 });

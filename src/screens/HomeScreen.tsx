@@ -13,6 +13,7 @@ import { useColumn } from '@/components/PhoneColumn';
 import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { directed } from '@/components/bidi';
+import { heading } from '@/components/heading';
 import { prizes, program } from '@/content/expo';
 import { featuredItems, type FeaturedRecord } from '@/content/featured';
 import {
@@ -238,7 +239,7 @@ function QuickAction({ action, onPress }: { action: QuickActionRecord; onPress?:
 function SectionTitle({ title, showAll = false }: { title: string; showAll?: boolean }) {
   return (
     <DirectedView dir="rtl" style={styles.sectionRow}>
-      <AppText weight={500} style={styles.sectionTitle} accessibilityRole="header">
+      <AppText weight={500} style={styles.sectionTitle} {...heading(2)}>
         {title}
       </AppText>
       {showAll && (

@@ -9,6 +9,7 @@ import { PageScroll } from '@/components/PageScroll';
 import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { directed } from '@/components/bidi';
+import { heading } from '@/components/heading';
 import type { ExploreRecord, SettingsRecord } from '@/content/more';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -50,7 +51,7 @@ export function MorePage({ route }: Props) {
 function Header() {
   return (
     <DirectedView dir="rtl" style={styles.header}>
-      <AppText weight={500} style={styles.title} accessibilityRole="header">
+      <AppText weight={500} style={styles.title} {...heading(1)}>
         {texts.title}
       </AppText>
       <AppText style={styles.subtitle}>{texts.subtitle}</AppText>

@@ -7,6 +7,7 @@ import { PageScroll } from '@/components/PageScroll';
 import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { directed } from '@/components/bidi';
+import { heading } from '@/components/heading';
 import { dogProfile, myDogsTexts } from '@/content/dog';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import { useStack } from '@/navigation/stack';
@@ -41,7 +42,7 @@ function Header() {
         >
           <Icon name="add" size={24} color={colors.white} />
         </Press>
-        <AppText weight={800} style={styles.title} accessibilityRole="header">
+        <AppText weight={800} style={styles.title} {...heading(1)}>
           {myDogsTexts.title}
         </AppText>
       </View>

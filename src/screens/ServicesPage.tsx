@@ -6,6 +6,7 @@ import { DirectedView } from '@/components/DirectedView';
 import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { heading } from '@/components/heading';
 import { categories, services, type ServiceRecord } from '@/content/services';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -33,7 +34,7 @@ function Header() {
       <AppText
         weight={800}
         style={styles.title}
-        accessibilityRole="header"
+        {...heading(1)}
         maxFontSizeMultiplier={MAX_TEXT_SCALE}
       >
         الخدمات

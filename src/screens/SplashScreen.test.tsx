@@ -106,7 +106,7 @@ describe('launch screen hand-over', () => {
     renderScreen('SplashScreen');
     await frames();
     expect(NativeSplash.hide).not.toHaveBeenCalled();
-    fireEvent(screen.getByLabelText('Korvanti Pet Center'), 'load');
+    fireEvent(screen.getByTestId('splash-logo', { includeHiddenElements: true }), 'load');
     expect(NativeSplash.hide).not.toHaveBeenCalled();
     await frames();
     expect(NativeSplash.hide).toHaveBeenCalled();
@@ -114,7 +114,8 @@ describe('launch screen hand-over', () => {
 
   it.each(['error', 'unmount'])('lets the launch screen go on %s of the splash', async (how) => {
     const view = renderScreen('SplashScreen');
-    if (how === 'error') fireEvent(screen.getByLabelText('Korvanti Pet Center'), 'error');
+    if (how === 'error')
+      fireEvent(screen.getByTestId('splash-logo', { includeHiddenElements: true }), 'error');
     else view.unmount();
     await frames();
     expect(NativeSplash.hide).toHaveBeenCalled();
@@ -152,7 +153,7 @@ describe('launch screen hand-over', () => {
   it('the splash draws the same logo in the same box, centred in the window', () => {
     installFakeStore();
     renderScreen('SplashScreen');
-    const logo = screen.getByLabelText('Korvanti Pet Center');
+    const logo = screen.getByTestId('splash-logo', { includeHiddenElements: true });
     expect(StyleSheet.flatten(logo.props.style)).toEqual({
       width: launch.imageWidth,
       height: launch.imageWidth,

@@ -58,7 +58,15 @@ export function SplashScreen(_props: Props) {
   }, [stack]);
 
   return (
-    <View style={styles.page} testID="splash">
+    // The page is the one picture a screen reader finds: the web draws an image as a picture
+    // holding an <img>, which would be a second one.
+    <View
+      style={styles.page}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Korvanti Pet Center"
+      testID="splash"
+    >
       <Image
         source={assetImages['images/logo.png']}
         style={launchLogo}
@@ -66,8 +74,9 @@ export function SplashScreen(_props: Props) {
         onLoad={releaseLaunchScreen}
         onError={releaseLaunchScreen}
         accessibilityIgnoresInvertColors
-        accessibilityRole="image"
-        accessibilityLabel="Korvanti Pet Center"
+        aria-hidden
+        importantForAccessibility="no"
+        testID="splash-logo"
       />
     </View>
   );

@@ -8,6 +8,7 @@ import { Icon } from '@/components/Icon';
 import { NoteCard } from '@/components/NoteCard';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { heading } from '@/components/heading';
 import { timeline, trainerNote, type TimelineEntry } from '@/content/training';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -44,7 +45,7 @@ export function TrainingTrackingPage(_props: Props) {
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
       >
-        <AppText weight={700} style={styles.heading} accessibilityRole="header">
+        <AppText weight={700} style={styles.heading} {...heading(2)}>
           التتبع المباشر (Live)
         </AppText>
         <CameraCard />
@@ -78,7 +79,7 @@ function CameraCard() {
 function Timeline() {
   return (
     <DirectedView dir="rtl">
-      <AppText weight={600} style={styles.timelineHeading} accessibilityRole="header">
+      <AppText weight={600} style={styles.timelineHeading} {...heading(2)}>
         جدول اليوم
       </AppText>
       {timeline.map((entry, i) => (

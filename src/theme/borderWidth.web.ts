@@ -1,5 +1,11 @@
 /**
  * Chromium draws borders in whole CSS pixels, dropping any fraction, so 1.4 and 1.8 both come
- * out as 1 at every pixel ratio. The nearest whole width keeps a thicker border thicker.
+ * out as 1 at every pixel ratio. The nearest whole width keeps a thicker border thicker; one that
+ * must stand out from a thinner border (`over`: a focused field's 1.3 over its idle 1) never comes
+ * out as thin as that one.
  */
-export const borderWidth = (width: number): number => Math.max(1, Math.round(width));
+export function borderWidth(width: number, over?: number): number {
+  const whole = Math.max(1, Math.round(width));
+  if (over === undefined || width <= over) return whole;
+  return Math.max(whole, borderWidth(over) + 1);
+}

@@ -1,0 +1,219 @@
+import { Fragment, useId, type Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from './AppText';
+import { directed, fieldDirection, type Direction } from './bidi';
+import { fieldOutline, focusedInset, noFocusRing, useFieldFocus } from './fieldFocus';
+import { fieldName } from './fieldName';
+
+import { colors } from '@/theme/colors';
+import { fontFamily, fontSize } from '@/theme/typography';
+
+/** account: the grey filled fields of the sign-in screens; form: the white boxes on cream. */
+export type TextFieldPreset = 'account' | 'form';
+
+export type TextFieldProps = Omit<
+  TextInputProps,
+  'style' | 'placeholder' | 'placeholderTextColor' | 'accessibilityLabel' | 'aria-label'
+> & {
+  preset: TextFieldPreset;
+  /** Shown above the field and spoken as its name. */
+  label?: string;
+  /** The spoken name of a field without its own label. */
+  name?: string;
+  /** The id of a text elsewhere on the screen that names the field (its heading). */
+  labelledBy?: string;
+  hint: string;
+  /** Shown under the field and tied to it; null or absent when there is none. */
+  error?: string | null;
+  /** The direction the label and the typed text run in; none: as the screen around it. */
+  dir?: Direction;
+  /** The bordered box's height at the default text size; it grows with large text. */
+  height?: number;
+  boxStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  ref?: Ref<TextInput>;
+};
+
+/**
+ * A text field: its label, a bordered box that shows the focus (accent) and an error (red), and
+ * the message under it. The name is the label's own text, so it keeps the label's language.
+ */
+export function TextField({
+  preset,
+  label,
+  name,
+  labelledBy,
+  hint,
+  error,
+  dir,
+  height,
+  boxStyle,
+  inputStyle,
+  labelStyle,
+  multiline,
+  ...input
+}: TextFieldProps) {
+  const [focused, focusHandlers] = useFieldFocus();
+  const id = useId();
+  const labelId = `${id}-label`;
+  const errorId = `${id}-error`;
+  const look = presets[preset];
+  const inset = focusedInset(focused);
+  const box = [
+    look.box,
+    height === undefined ? null : { minHeight: height },
+    boxStyle,
+    fieldOutline(focused, look.idleBorder, Boolean(error)),
+  ];
+  const field: TextInputProps = {
+    ...input,
+    onFocus: (e) => {
+      focusHandlers.onFocus();
+      input.onFocus?.(e);
+    },
+    onBlur: (e) => {
+      focusHandlers.onBlur();
+      input.onBlur?.(e);
+    },
+    multiline,
+    placeholder: hint,
+    placeholderTextColor: look.hintColor,
+    ...fieldName(name ?? label, labelledBy ?? (label ? labelId : undefined)),
+    accessibilityHint: error ?? undefined,
+    ...errorProps(error ? errorId : undefined),
+    underlineColorAndroid: 'transparent',
+    ...(dir ? fieldDirection(dir) : {}),
+  };
+
+  // A field without a label of its own stands in the screen's layout as its bare box.
+  const Group = label ? View : Fragment;
+
+  return (
+    <Group>
+      {label ? (
+        <AppText
+          weight={600}
+          nativeID={labelId}
+          // The field speaks it.
+          aria-hidden
+          importantForAccessibility="no"
+          {...directed(dir, [look.label, dir && { writingDirection: dir }, labelStyle])}
+        >
+          {label}
+        </AppText>
+      ) : null}
+      {multiline ? (
+        // Its own box: the text starts at the top of it.
+        <TextInput
+          {...field}
+          {...directed(dir, [
+            box,
+            look.input,
+            styles.multiline,
+            dir && { writingDirection: dir },
+            inputStyle,
+            noFocusRing,
+            inset ? inward(StyleSheet.flatten([look.input, inputStyle]), inset) : null,
+          ])}
+        />
+      ) : (
+        // One line at the top of a box that may be taller.
+        <View style={box}>
+          <TextInput
+            {...field}
+            {...directed(dir, [
+              look.input,
+              look.singleLine,
+              dir && { writingDirection: dir },
+              inputStyle,
+              noFocusRing,
+              inset ? { margin: -inset } : null,
+            ])}
+          />
+        </View>
+      )}
+      {error ? (
+        <AppText nativeID={errorId} style={styles.error} accessibilityLiveRegion="polite">
+          {error}
+        </AppText>
+      ) : null}
+    </Group>
+  );
+}
+
+/**
+ * The web marks the field invalid and ties the message to it; the phones read it as the field's
+ * hint. React Native's types do not list these two, react-native-web passes them on.
+ */
+const errorProps = (id: string | undefined) =>
+  (id ? { 'aria-invalid': true, 'aria-describedby': id } : {}) as TextInputProps;
+
+/** The padding of a field that is its own box, less what its focused border takes. */
+function inward(style: TextStyle, inset: number): TextStyle {
+  const side = (own?: unknown, axis?: unknown) => Number(own ?? axis ?? style.padding ?? 0) - inset;
+  return {
+    paddingTop: side(style.paddingTop, style.paddingVertical),
+    paddingBottom: side(style.paddingBottom, style.paddingVertical),
+    paddingLeft: side(style.paddingLeft, style.paddingHorizontal),
+    paddingRight: side(style.paddingRight, style.paddingHorizontal),
+  };
+}
+
+const styles = StyleSheet.create({
+  multiline: { textAlignVertical: 'top' },
+  error: { fontSize: 12, color: colors.error, textAlign: 'right', marginTop: 6 },
+});
+
+const presets = {
+  account: {
+    idleBorder: colors.fieldOutline,
+    hintColor: colors.fieldHint,
+    ...StyleSheet.create({
+      label: { fontSize: 14, color: colors.authInk, textAlign: 'right', marginBottom: 8 },
+      box: { minHeight: 52, borderRadius: 12, backgroundColor: colors.fieldFill },
+      // The box's 52 less its border.
+      singleLine: { minHeight: 50 },
+      input: {
+        paddingHorizontal: 16,
+        paddingVertical: 12,
+        fontSize: 15,
+        fontFamily: fontFamily(400),
+        color: colors.authInk,
+        textAlign: 'right',
+      },
+    }),
+  },
+  form: {
+    idleBorder: colors.line,
+    hintColor: colors.muted,
+    ...StyleSheet.create({
+      label: {
+        fontSize: fontSize.body,
+        textAlign: 'right',
+        marginTop: 14,
+        marginBottom: 8,
+      },
+      box: { minHeight: 50, borderRadius: 14, backgroundColor: colors.white },
+      // One line at the top of the box, whatever its height.
+      singleLine: { minHeight: 48 },
+      input: {
+        paddingHorizontal: 14,
+        paddingVertical: 0,
+        fontFamily: fontFamily(400),
+        fontSize: fontSize.body,
+        color: colors.ink,
+        textAlign: 'right',
+      },
+    }),
+  },
+} as const;
