@@ -133,8 +133,9 @@ export async function routing(browser, url, seed) {
   await page.goto(url, { waitUntil: 'commit' });
   const fcp = await fcpOf(page);
   const routed = await routedFrameOf(page);
+  const nodes = await page.evaluate(() => document.body.querySelectorAll('*').length);
   await context.close();
-  return { fcp, routed, overhead: routed - fcp - 3000, errors };
+  return { fcp, routed, overhead: routed - fcp - 3000, nodes, errors };
 }
 
 /** Opens a signed-in app unthrottled and waits for the home screen. */
@@ -161,7 +162,7 @@ const exposesSelection = (page, point) =>
  * where the control exposes one, else the first commit after the pointer is released (the same
  * frame: release and click are handled in one task).
  */
-async function tapSeries(page, cdp, points, taps) {
+export async function tapSeries(page, cdp, points, taps) {
   const expect = { kind: (await exposesSelection(page, points[0])) ? 'aria' : 'afterUp' };
   const values = [];
   let longest = 0;
@@ -228,8 +229,11 @@ export async function machineSpeed(browser, url) {
   }
 }
 
-/** Tap-to-frame of every chooser that the app has, one page per run. */
-export async function chooserTaps(browser, url, taps = 12) {
+/**
+ * Tap-to-frame of every chooser that the app has, one page per run; `before(id)`, when given,
+ * runs before each chooser's taps (a reference measured beside them).
+ */
+export async function chooserTaps(browser, url, taps = 12, before = null) {
   const { context, page, cdp, errors } = await openHome(browser, url);
   const out = {};
   try {
@@ -245,6 +249,7 @@ export async function chooserTaps(browser, url, taps = 12) {
       if (!points) out[chooser.id] = { missing: `no ${chooser.name} on ${chooser.screen}` };
       else {
         try {
+          await before?.(chooser.id);
           const s = await tapSeries(page, cdp, points, taps);
           out[chooser.id] = { ...s, median: median(s.values), p95: quantile(s.values, 0.95) };
         } catch (error) {
