@@ -200,6 +200,26 @@ test.describe('a new export', () => {
     expect(await build()).toBe('2');
   });
 
+  test('a first visit sends each file once, the worker installing included', async ({ page }) => {
+    const sent: Record<string, number> = {};
+    const { serve } = await import('../scripts/serve.mjs');
+    server.close();
+    server = await serve(dir, 0, '127.0.0.1', {
+      log: ({ path, status }: { path: string; status: number }) => {
+        const file = extname(path.split('?')[0]) ? path.split('?')[0] : '/index.html';
+        if (status === 200) sent[file] = (sent[file] ?? 0) + 1;
+      },
+    });
+    url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    await page.goto(url);
+    await controlled(page);
+    const files = readdirSync(dir, { recursive: true, withFileTypes: true }).filter((e) =>
+      e.isFile(),
+    );
+    await expect.poll(() => Object.keys(sent).length).toBe(files.length - 1); // all but metadata.json
+    expect(Object.entries(sent).filter(([, n]) => n > 1)).toEqual([]);
+  });
+
   /**
    * Writes a new export over the one in `dir`: the bundle and a font under new hashes (the old
    * files gone), the page marked as build 2, its worker. Gives the new files' paths.
