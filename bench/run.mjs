@@ -33,7 +33,6 @@ import {
   pushFrames,
   routing,
   slowLoad,
-  tapSeries,
 } from './lib/figures.mjs';
 import { firstVisit } from './lib/firstVisit.mjs';
 import { launch, signedIn } from './lib/page.mjs';
@@ -181,19 +180,30 @@ async function main() {
           floorTaps(browser, `${logoUrl}tap.html`, args.quick ? 6 : 20),
         );
         const taps = args.quick ? 6 : 20;
-        // The reference chooser's taps before each chooser's, in a page open beside the app's.
-        raw.taps = await repeat('choosers, each beside the reference', args.runs, async () => {
-          const reference = await referencePage(browser, referenceUrl);
-          const beside = {};
-          try {
-            const run = await chooserTaps(browser, appUrl, taps, async (id) => {
-              beside[id] = await reference.series(tapSeries, taps);
-            });
-            return { ...run, reference: beside };
-          } finally {
-            await reference.context.close();
-          }
-        });
+        // Each chooser's taps in turns with the reference chooser's, in a page beside the app's.
+        raw.taps = await repeat(
+          'choosers, each in turns with the reference',
+          args.runs,
+          async () => {
+            const reference = await referencePage(browser, referenceUrl);
+            const beside = {};
+            try {
+              const run = await chooserTaps(
+                browser,
+                appUrl,
+                taps,
+                async (page, cdp, points, n, id) => {
+                  const both = await reference.paired(page, cdp, points, n);
+                  beside[id] = both.reference;
+                  return both.app;
+                },
+              );
+              return { ...run, reference: beside };
+            } finally {
+              await reference.context.close();
+            }
+          },
+        );
       });
     }
     if (wants('transition')) {

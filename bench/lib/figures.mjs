@@ -162,7 +162,7 @@ const exposesSelection = (page, point) =>
  * where the control exposes one, else the first commit after the pointer is released (the same
  * frame: release and click are handled in one task).
  */
-export async function tapSeries(page, cdp, points, taps) {
+async function tapSeries(page, cdp, points, taps) {
   const expect = { kind: (await exposesSelection(page, points[0])) ? 'aria' : 'afterUp' };
   const values = [];
   let longest = 0;
@@ -230,10 +230,10 @@ export async function machineSpeed(browser, url) {
 }
 
 /**
- * Tap-to-frame of every chooser that the app has, one page per run; `before(id)`, when given,
- * runs before each chooser's taps (a reference measured beside them).
+ * Tap-to-frame of every chooser that the app has, one page per run; `series`, when given, takes
+ * the taps in place of tapSeries (and is told the chooser's id).
  */
-export async function chooserTaps(browser, url, taps = 12, before = null) {
+export async function chooserTaps(browser, url, taps = 12, series = tapSeries) {
   const { context, page, cdp, errors } = await openHome(browser, url);
   const out = {};
   try {
@@ -249,8 +249,7 @@ export async function chooserTaps(browser, url, taps = 12, before = null) {
       if (!points) out[chooser.id] = { missing: `no ${chooser.name} on ${chooser.screen}` };
       else {
         try {
-          await before?.(chooser.id);
-          const s = await tapSeries(page, cdp, points, taps);
+          const s = await series(page, cdp, points, taps, chooser.id);
           out[chooser.id] = { ...s, median: median(s.values), p95: quantile(s.values, 0.95) };
         } catch (error) {
           out[chooser.id] = { missing: String(error.message ?? error) };

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { expoExport } from '../../scripts/build-web.mjs';
 
-import { centreOf, openPage } from './page.mjs';
+import { centreOf, longEvents, openPage, settle, tapToFrame, throttle } from './page.mjs';
 import { median, quantile, summary } from './stats.mjs';
 
 const KB = 1024;
@@ -123,21 +123,63 @@ export function exportReference(blankDir, outDir, log = console.log) {
   log(`  exported the reference app in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
+/** Whether the control under a point exposes its selection (aria-checked / aria-selected). */
+const exposesSelection = (page, point) =>
+  page.evaluate(({ x, y }) => {
+    const el = document.elementFromPoint(x, y)?.closest('[role]');
+    return !!el && (el.hasAttribute('aria-checked') || el.hasAttribute('aria-selected'));
+  }, point);
+
 /**
- * A page of the reference app with its first screen shown, and `series(tapSeries, taps)`: the
- * same taps as a chooser of the app's, on its two pressables.
+ * A page of the reference app with its first screen shown, and `paired(page, cdp, points,
+ * taps)`: a chooser's taps (as tapSeries takes them) and as many on the reference chooser, in
+ * turns two by two (on, then off), so that both see the same load.
  */
 export async function referencePage(browser, url) {
   const opened = await openPage(browser);
   await opened.page.goto(url);
   await opened.page.locator('[data-testid="choice-1"]').waitFor({ timeout: 30000 });
-  const points = [];
-  for (const i of [1, 0]) points.push(await centreOf(opened.page.getByTestId(`choice-${i}`)));
+  const refPoints = [];
+  for (const i of [1, 0]) refPoints.push(await centreOf(opened.page.getByTestId(`choice-${i}`)));
   return {
     ...opened,
-    async series(tapSeries, taps) {
-      const s = await tapSeries(opened.page, opened.cdp, points, taps);
-      return { ...s, median: median(s.values), p95: quantile(s.values, 0.95) };
+    async paired(page, cdp, points, taps) {
+      const sides = [
+        { page, cdp, points, values: [], longest: 0 },
+        { page: opened.page, cdp: opened.cdp, points: refPoints, values: [], longest: 0 },
+      ];
+      for (const side of sides) {
+        side.expect = {
+          kind: (await exposesSelection(side.page, side.points[0])) ? 'aria' : 'afterUp',
+        };
+        await throttle(side.cdp, { cpu: 4 });
+        await longEvents(side.page);
+      }
+      try {
+        // Two warm-up taps each, then two at a time.
+        for (let i = 0; i < taps + 2; i += 2) {
+          for (const side of sides) {
+            for (const j of [0, 1]) {
+              const r = await tapToFrame(side.page, side.points[j], side.expect);
+              if (i >= 2) side.values.push(r.frame);
+              await settle(side.page, 250);
+            }
+          }
+        }
+        for (const side of sides)
+          for (const e of await longEvents(side.page))
+            side.longest = Math.max(side.longest, e.duration);
+      } finally {
+        for (const side of sides) await throttle(side.cdp, { cpu: 1 });
+      }
+      const result = ({ values, expect, longest }) => ({
+        values,
+        method: expect.kind,
+        longestEvent: longest,
+        median: median(values),
+        p95: quantile(values, 0.95),
+      });
+      return { app: result(sides[0]), reference: result(sides[1]) };
     },
   };
 }
@@ -161,7 +203,7 @@ export function referenceTapRows(raw, out) {
         `median ${ms(med.median)}, p95 ${ms(p95.median)}`,
         {
           spread: `median ${range(med, ms)}; p95 ${range(p95, ms)}`,
-          note: `${med.runs} series, one before each chooser's; what React Native for Web costs by itself`,
+          note: `${med.runs} series, each in turns with a chooser's; what React Native for Web costs by itself`,
         },
       ),
     );
@@ -271,6 +313,6 @@ export function firstVisitRows(raw, out) {
 }
 
 export const methodLines = [
-  "- References, measured in the same run and interleaved with what they judge: a blank Expo app (`bench/.work/blank-reference-dist`, the blank app's project with its App.js swapped) that paints a splash, waits the same 3 s from its first paint and draws a first screen of about the home screen's element count, headed by one chooser of two React Native pressables that toggle a selected style. Taps: a series of the same taps on that chooser before each of the app's choosers, in a page kept open beside the app's; each chooser's median and p95 (median over runs) against those of the series beside it. Routing: the reference's start, then the app's signed-in and signed-out starts, in turns. The absolute figures stay in the notes.",
+  "- References, measured in the same run and interleaved with what they judge: a blank Expo app (`bench/.work/blank-reference-dist`, the blank app's project with its App.js swapped) that paints a splash, waits the same 3 s from its first paint and draws a first screen of about the home screen's element count, headed by one chooser of two React Native pressables that toggle a selected style. Taps: the same taps on that chooser in turns with each of the app's choosers, two at a time (on, then off; two warm-up taps each), in a page kept open beside the app's; each chooser's median and p95 (median over runs) against those of the reference taps made in turns with it. Routing: the reference's start, then the app's signed-in and signed-out starts, in turns. The absolute figures stay in the notes.",
   "- First visit: a signed-in cold visit (mobile preset, 4x CPU; the worker's own requests are not throttled) served by its own scripts/serve.mjs with a log of every answer, until the service worker controls the page and nothing more was asked for a second. All bytes = the bodies sent (a 304 has none); whole export = every file's wire bytes; a file sent in full twice is one with two 200 answers.",
 ];
