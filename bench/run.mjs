@@ -1,10 +1,10 @@
-// npm run bench: builds the web export and a blank Expo app, serves them and a logo-only page on
-// 127.0.0.1, measures them in Chromium (4x CPU; the mobile network preset for loading figures) and
+// npm run bench: builds the web export, a blank Expo app and the reference app made from it,
+// serves them and a logo-only page on 127.0.0.1, measures them in Chromium (4x CPU; the mobile network preset for loading figures) and
 // writes bench/report.md and bench/report.json.
 //   --runs N      repetitions of each figure (default 5)
 //   --quick       one repetition, a shallow stack, no report files unless --out is given
 //   --no-build    reuse the exports under bench/.work
-//   --only LIST   some of: sizes,splash,routing,taps,transition,deep,memory
+//   --only LIST   some of: sizes,firstvisit,splash,routing,taps,transition,deep,memory
 //   --out PREFIX  write PREFIX.md, PREFIX.json (the figures) and PREFIX.raw.json (every run, not
 //                 in git; default bench/report); with --only, the other figures are kept from an
 //                 existing PREFIX.raw.json
@@ -36,7 +36,9 @@ import {
   routing,
   slowLoad,
 } from './lib/figures.mjs';
+import { firstVisit } from './lib/firstVisit.mjs';
 import { launch, signedIn } from './lib/page.mjs';
+import { exportReference, referencePage } from './lib/reference.mjs';
 import { evaluate, printLines, writeReport } from './lib/report.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -75,6 +77,7 @@ async function main() {
   const appDist = join(work, 'app-dist');
   const blankDir = join(work, 'blank');
   const blankDist = join(work, 'blank-dist');
+  const referenceDist = join(work, 'blank-reference-dist');
   const logoDir = join(work, 'logo-page');
   mkdirSync(work, { recursive: true });
 
@@ -83,6 +86,7 @@ async function main() {
   if (args.build) {
     await exportWeb(root, appDist, { app: true });
     await exportWeb(blankDir, blankDist);
+    exportReference(blankDir, referenceDist);
   }
   makeLogoPage(root, logoDir);
   const nativeDist = (platform) => join(work, `app-${platform}`);
@@ -95,10 +99,12 @@ async function main() {
     await serve(appDist, base),
     await serve(blankDist, base + 1),
     await serve(logoDir, base + 2),
+    await serve(referenceDist, base + 3),
   ];
   const appUrl = `http://127.0.0.1:${base}/`;
   const blankUrl = `http://127.0.0.1:${base + 1}/`;
   const logoUrl = `http://127.0.0.1:${base + 2}/`;
+  const referenceUrl = `http://127.0.0.1:${base + 3}/`;
 
   const browser = await launch();
   const kept =
@@ -154,15 +160,25 @@ async function main() {
         );
       });
     }
+    if (wants('firstvisit')) {
+      await measure('firstvisit', async () => {
+        console.log('▶ first visit until the worker is installed (server log)');
+        raw.firstVisit = await repeat('signed in', Math.min(args.runs, 3), () =>
+          firstVisit(browser, appDist, base + 4),
+        );
+      });
+    }
     if (wants('routing')) {
       await measure('routing', async () => {
-        console.log('▶ splash to routed screen (4x CPU, real clock)');
-        raw.routingHome = await repeat('signed in', args.runs, () =>
-          routing(browser, appUrl, signedIn),
-        );
-        raw.routingLogin = await repeat('signed out', args.runs, () =>
-          routing(browser, appUrl, null),
-        );
+        console.log('▶ splash to routed screen (4x CPU, real clock), in turns with the reference');
+        raw.routingReference = [];
+        raw.routingHome = [];
+        raw.routingLogin = [];
+        await repeat('reference, signed in, signed out', args.runs, async () => {
+          raw.routingReference.push(await routing(browser, referenceUrl, null));
+          raw.routingHome.push(await routing(browser, appUrl, signedIn));
+          raw.routingLogin.push(await routing(browser, appUrl, null));
+        });
       });
     }
     if (wants('taps')) {
@@ -171,8 +187,30 @@ async function main() {
         raw.tapFloor = await repeat('plain HTML toggle', args.runs, () =>
           floorTaps(browser, `${logoUrl}tap.html`, args.quick ? 6 : 20),
         );
-        raw.taps = await repeat('choosers', args.runs, () =>
-          chooserTaps(browser, appUrl, args.quick ? 6 : 20),
+        const taps = args.quick ? 6 : 20;
+        // Each chooser's taps in turns with the reference chooser's, in a page beside the app's.
+        raw.taps = await repeat(
+          'choosers, each in turns with the reference',
+          args.runs,
+          async () => {
+            const reference = await referencePage(browser, referenceUrl);
+            const beside = {};
+            try {
+              const run = await chooserTaps(
+                browser,
+                appUrl,
+                taps,
+                async (page, cdp, points, n, id) => {
+                  const both = await reference.paired(page, cdp, points, n);
+                  beside[id] = both.reference;
+                  return both.app;
+                },
+              );
+              return { ...run, reference: beside };
+            } finally {
+              await reference.context.close();
+            }
+          },
         );
       });
     }

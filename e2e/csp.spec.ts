@@ -71,3 +71,35 @@ test('scripts from elsewhere, inline scripts and inline handlers are refused', a
   expect(ran).toEqual({ inline: false, handler: false });
   expect(violations).toEqual(expect.arrayContaining(['script-src-elem', 'script-src-attr']));
 });
+
+test('no site may show the app in a frame; a missing file is a 404, any other path the app', async ({
+  page,
+  baseURL,
+}) => {
+  for (const [path, status, type] of [
+    ['/', 200, 'text/html'],
+    ['/bookings', 200, 'text/html'],
+    ['/sw.js', 200, 'text/javascript'],
+    ['/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', 404, 'text/plain'],
+  ] as const) {
+    const answer = await page.request.get(path);
+    expect([answer.status(), answer.headers()['content-type']], path).toEqual([
+      status,
+      expect.stringContaining(type),
+    ]);
+    expect(answer.headers(), path).toMatchObject({
+      'content-security-policy': "frame-ancestors 'none'",
+      'x-frame-options': 'DENY',
+    });
+  }
+  await page.setContent(`<iframe src="${baseURL}/"></iframe>`);
+  const frame = page.frames()[1];
+  await expect.poll(() => frame.url()).not.toBe('about:blank');
+  await page.waitForTimeout(500);
+  expect(
+    await frame
+      .locator('#root')
+      .count()
+      .catch(() => 0),
+  ).toBe(0);
+});

@@ -1,8 +1,17 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
@@ -104,6 +113,38 @@ test('Chromium offers to install it: name, icons, portrait, standalone, white', 
   }
 });
 
+test('the worker lists each file of the export once, a file named by its hash as it is', async () => {
+  const { hashedName } = await import('../scripts/build-web.mjs');
+  const hash = '32620dcdab95b2340e8ab08ea4892625';
+  const names: [string, boolean][] = [
+    [`_expo/static/js/web/index-${hash}.js`, true],
+    [`_expo/static/js/web/ServicesPage-${hash}.js`, true],
+    [`_expo/static/js/web/${hash}.js`, true],
+    [`_expo/static/js/web/chunk_${hash}.js`, true],
+    [`assets/assets/images/home/pet-hero.${hash}.webp`, true],
+    [`_expo/static/css/web-${hash}.css`, true],
+    ['index.html', false],
+    ['splash-logo.webp', false],
+    ['icon-192.png', false],
+    ['assets/deadbeef.png', false],
+  ];
+  expect(names.map(([name]) => [name, hashedName.test(name)])).toEqual(names);
+
+  const list = /const files = (\[.*?\]);/.exec(readFileSync('dist/sw.js', 'utf8'))?.[1];
+  const files: { url: string; revision: string | null }[] = JSON.parse(list ?? '[]');
+  const exported = (function walk(at: string): string[] {
+    return readdirSync(join('dist', at), { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? walk(join(at, e.name)) : [join(at, e.name)],
+    );
+  })('').filter((f) => !['sw.js', 'metadata.json'].includes(f));
+  expect(files.map((f) => f.url).sort()).toEqual(exported.sort());
+  for (const f of files)
+    expect([f.url, f.revision === null]).toEqual([f.url, hashedName.test(f.url)]);
+  expect(files.some((f) => /index-[0-9a-f]{32}\.js$/.test(f.url) && f.revision === null)).toBe(
+    true,
+  );
+});
+
 test.describe('a new export', () => {
   let dir: string;
   let server: Server;
@@ -158,4 +199,138 @@ test.describe('a new export', () => {
     await page.reload();
     expect(await build()).toBe('2');
   });
+
+  test('a first visit sends each file once, the worker installing included', async ({ page }) => {
+    const sent: Record<string, number> = {};
+    const { serve } = await import('../scripts/serve.mjs');
+    server.close();
+    server = await serve(dir, 0, '127.0.0.1', {
+      log: ({ path, status }: { path: string; status: number }) => {
+        const file = extname(path.split('?')[0]) ? path.split('?')[0] : '/index.html';
+        if (status === 200) sent[file] = (sent[file] ?? 0) + 1;
+      },
+    });
+    url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    await page.goto(url);
+    await controlled(page);
+    const files = readdirSync(dir, { recursive: true, withFileTypes: true }).filter((e) =>
+      e.isFile(),
+    );
+    await expect.poll(() => Object.keys(sent).length).toBe(files.length - 1); // all but metadata.json
+    expect(Object.entries(sent).filter(([, n]) => n > 1)).toEqual([]);
+  });
+
+  /**
+   * Writes a new export over the one in `dir`: the bundle and a font under new hashes (the old
+   * files gone), the page marked as build 2, its worker. Gives the new files' paths.
+   */
+  async function deploy() {
+    const html = join(dir, 'index.html');
+    let page = readFileSync(html, 'utf8');
+    const bundle = /\/_expo\/static\/js\/web\/index-([0-9a-f]{32})\.js/.exec(page);
+    const fonts = join(dir, 'assets/assets/fonts');
+    const fontName = readdirSync(fonts).find((n) => n.startsWith('Cairo-latin.'));
+    const fontHash = /[0-9a-f]{32}/.exec(fontName ?? '');
+    if (!bundle || !fontName || !fontHash) throw new Error('not an export');
+    const flip = (hash: string) => [...hash].reverse().join('');
+    const font = `/assets/assets/fonts/${fontName.replace(fontHash[0], flip(fontHash[0]))}`;
+    renameSync(join(fonts, fontName), join(dir, font));
+    const code = readFileSync(join(dir, bundle[0]), 'utf8').replaceAll(
+      fontHash[0],
+      flip(fontHash[0]),
+    );
+    rmSync(join(dir, bundle[0]));
+    const script = bundle[0].replace(bundle[1], flip(bundle[1]));
+    writeFileSync(join(dir, script), code);
+    page = page
+      .replace(bundle[0], script)
+      .replace('<title>', '<meta name="build" content="2" /><title>');
+    writeFileSync(html, page);
+    const { writeServiceWorker } = await import('../scripts/build-web.mjs');
+    await writeServiceWorker(dir);
+    return { script, font };
+  }
+
+  /** Asks for the worker again; resolves once any install it started has ended. */
+  const updated = (page: Page) =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration?.update().catch(() => undefined);
+      while (registration?.installing) await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+
+  /** The app's own splash drew (its script ran) and every font face it asked for loaded. */
+  const running = async (page: Page) => {
+    await page.getByTestId('splash').waitFor();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].map((f) => f.status).filter((status) => status !== 'loaded'),
+        ),
+      )
+      .toEqual([]);
+  };
+
+  // A host that answers a missing file with the app's page, as single-page hosts do, or with
+  // a 404 as serve.mjs does.
+  for (const [missing, host] of [
+    ['script', 'page'],
+    ['script', '404'],
+    ['font', 'page'],
+  ] as const) {
+    test(`a half-uploaded export (its ${missing} missing, the host answering ${host}) waits for the rest`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      if (host === 'page') {
+        const { handler } = await import('../scripts/serve.mjs');
+        const files = handler(dir);
+        server.close();
+        server = createServer((req, res) => {
+          const path = new URL(req.url ?? '/', url).pathname;
+          if (extname(path) && !existsSync(join(dir, path))) req.url = '/';
+          void files(req, res);
+        });
+        await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+        url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+      }
+      const build = () =>
+        page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content'));
+      await page.goto(url);
+      await controlled(page);
+
+      const added = await deploy();
+      const held = join(dir, `${added[missing]}.held`);
+      renameSync(join(dir, added[missing]), held);
+      for (let start = 0; start < 2; start++) {
+        await page.reload();
+        await updated(page);
+      }
+      await page.reload();
+      expect(await build()).toBeUndefined();
+      await running(page);
+
+      // The upload completes: the next start finds the new worker, the one after runs it.
+      renameSync(held, join(dir, added[missing]));
+      await page.evaluate(() => {
+        (window as unknown as { before: unknown }).before = navigator.serviceWorker.controller;
+      });
+      await updated(page);
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () =>
+              navigator.serviceWorker.controller !==
+              (window as unknown as { before: unknown }).before,
+          ),
+        )
+        .toBe(true);
+      await page.reload();
+      expect(await build()).toBe('2');
+      await running(page);
+      expect(errors).toEqual([]);
+    });
+  }
 });

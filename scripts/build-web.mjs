@@ -1,4 +1,4 @@
-// The web build: `expo export -p web`, then a service worker (Workbox) that precaches the whole
+// The web build: `expo export -p web`, then a service worker that precaches the whole
 // export, so that after one visit the app starts with no network. Each export gets a new worker
 // (the file list and its revisions are written into it); the browser finds it at the next start,
 // installs it at once and the start after that runs the new export.
@@ -8,31 +8,32 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { generateSW } from 'workbox-build';
+import { injectManifest } from 'workbox-build';
 
 import { withPolicy } from './csp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Writes `sw.js` into an export: every file but the export's own metadata, under one revision each. */
+/**
+ * Whether a file's name carries its content hash, whatever the separator: the bundle
+ * (`index-<hash>.js`), split chunks (`<name>-<hash>.js`) and assets (`<name>.<hash>.webp`).
+ */
+export const hashedName = /(?:^|[^0-9a-z])[0-9a-f]{16,}(?:\.[0-9a-z]+)+$/i;
+
+/**
+ * Writes `sw.js` into an export (scripts/service-worker.js with the export's file list): every
+ * file but the export's own metadata; a file whose name carries its hash goes as it is (the HTTP
+ * cache may serve it), any other one with a revision.
+ */
 export async function writeServiceWorker(outDir) {
-  const { count, size, warnings } = await generateSW({
+  const { count, size, warnings } = await injectManifest({
+    swSrc: join(root, 'scripts/service-worker.js'),
+    swDest: join(outDir, 'sw.js'),
     globDirectory: outDir,
     globPatterns: ['**/*'],
     globIgnores: ['metadata.json', 'sw.js'],
-    swDest: join(outDir, 'sw.js'),
-    // Files whose names carry their content hash are fetched as they are (the HTTP cache may serve
-    // them); the others with a revision in the address, so a stale copy is never taken.
-    dontCacheBustURLsMatching: /\.[0-9a-f]{32}\./,
+    dontCacheBustURLsMatching: hashedName,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // The app keeps no routes in the address: any page is the app.
-    navigateFallback: '/index.html',
-    cleanupOutdatedCaches: true,
-    skipWaiting: true,
-    clientsClaim: true,
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
   });
   for (const w of warnings) console.warn(`service worker: ${w}`);
   return { count, size };

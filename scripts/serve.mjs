@@ -1,5 +1,5 @@
 // Serves a web export on 127.0.0.1: static files, gzip when asked for, index.html for any
-// other path (the app keeps no routes in the address).
+// other path (the app keeps no routes in the address); a missing file with an extension is a 404.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -21,21 +21,41 @@ const types = {
 };
 const compressible = new Set(['.html', '.js', '.css', '.json', '.ttf', '.svg']);
 
-export function serve(root, port = 0, host = '127.0.0.1') {
+/** Sent with every answer: no other site may show the app inside a frame. */
+export const framingHeaders = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
+/**
+ * The request handler for an export at `root`. `log`, when given, hears of every answer:
+ * `{ path, status, bytes }` (bytes of the body as sent).
+ */
+export function handler(root, { log } = {}) {
   const base = resolve(root);
   const cache = new Map();
-  const server = createServer(async (req, res) => {
+  const send = (req, res, status, headers, body) => {
+    res.writeHead(status, { ...framingHeaders, ...headers });
+    res.end(body);
+    log?.({ path: req.url, status, bytes: body?.length ?? 0 });
+  };
+  return async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       let file = normalize(join(base, path));
       if (file !== base && !file.startsWith(base + sep)) file = join(base, 'index.html');
       let info = await stat(file).catch(() => null);
+      if (!info && extname(path)) {
+        // A file that is not there (not yet uploaded, or gone): never a page in its place.
+        send(req, res, 404, { 'Content-Type': 'text/plain; charset=utf-8' }, 'Not found\n');
+        return;
+      }
       if (!info || info.isDirectory()) {
         file = join(base, 'index.html');
-        info = await stat(file).catch(() => null);
+        info = await stat(file);
       }
       const ext = extname(file);
-      let body = await readFile(file);
+      const etag = `W/"${info.size.toString(16)}-${Math.round(info.mtimeMs).toString(16)}"`;
       const headers = {
         'Content-Type': types[ext] ?? 'application/octet-stream',
         // The page and the service worker are looked at again on every start; the rest is hashed.
@@ -43,21 +63,30 @@ export function serve(root, port = 0, host = '127.0.0.1') {
           ext === '.html' || file === join(base, 'sw.js')
             ? 'no-cache'
             : 'public, max-age=31536000, immutable',
+        ETag: etag,
+        Vary: 'Accept-Encoding',
       };
+      if (req.headers['if-none-match'] === etag) {
+        send(req, res, 304, headers);
+        return;
+      }
+      let body = await readFile(file);
       if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
         // Keyed by modification time too, so a fresh export is served at once.
-        const key = `${file}:${info?.mtimeMs ?? 0}`;
+        const key = `${file}:${info.mtimeMs}`;
         if (!cache.has(key)) cache.set(key, gzipSync(body, { level: 9 }));
         body = cache.get(key);
         headers['Content-Encoding'] = 'gzip';
       }
-      res.writeHead(200, headers);
-      res.end(body);
+      send(req, res, 200, headers, body);
     } catch {
-      res.writeHead(500);
-      res.end();
+      send(req, res, 500, {});
     }
-  });
+  };
+}
+
+export function serve(root, port = 0, host = '127.0.0.1', options = {}) {
+  const server = createServer(handler(root, options));
   return new Promise((ok) => server.listen(port, host, () => ok(server)));
 }
 

@@ -242,8 +242,9 @@ export async function routing(browser, url, seed) {
   await page.goto(url, { waitUntil: 'commit' });
   const fcp = await fcpOf(page);
   const routed = await routedFrameOf(page);
+  const nodes = await page.evaluate(() => document.body.querySelectorAll('*').length);
   await context.close();
-  return { fcp, routed, overhead: routed - fcp - 3000, errors };
+  return { fcp, routed, overhead: routed - fcp - 3000, nodes, errors };
 }
 
 /** Opens a signed-in app unthrottled and waits for the home screen. */
@@ -337,8 +338,11 @@ export async function machineSpeed(browser, url) {
   }
 }
 
-/** Tap-to-frame of every chooser that the app has, one page per run. */
-export async function chooserTaps(browser, url, taps = 12) {
+/**
+ * Tap-to-frame of every chooser that the app has, one page per run; `series`, when given, takes
+ * the taps in place of tapSeries (and is told the chooser's id).
+ */
+export async function chooserTaps(browser, url, taps = 12, series = tapSeries) {
   const { context, page, cdp, errors } = await openHome(browser, url);
   const out = {};
   try {
@@ -354,7 +358,7 @@ export async function chooserTaps(browser, url, taps = 12) {
       if (!points) out[chooser.id] = { missing: `no ${chooser.name} on ${chooser.screen}` };
       else {
         try {
-          const s = await tapSeries(page, cdp, points, taps);
+          const s = await series(page, cdp, points, taps, chooser.id);
           out[chooser.id] = { ...s, median: median(s.values), p95: quantile(s.values, 0.95) };
         } catch (error) {
           out[chooser.id] = { missing: String(error.message ?? error) };

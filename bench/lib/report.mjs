@@ -2,6 +2,12 @@
 import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 
+import {
+  firstVisitRows,
+  methodLines,
+  referenceRoutingRows,
+  referenceTapRows,
+} from './reference.mjs';
 import { median, summary } from './stats.mjs';
 
 const KB = 1024;
@@ -173,23 +179,6 @@ function splashRows(raw, out) {
   );
 }
 
-function routingRows(raw, out) {
-  for (const [key, label] of [
-    ['routingHome', 'signed in → home'],
-    ['routingLogin', 'signed out → login'],
-  ]) {
-    if (!raw[key]) continue;
-    const s = summary(raw[key].map((r) => r.overhead));
-    out.push(
-      row('routing', `splash → ${label}: overhead beyond 3 s (4x CPU)`, ms(s.median), {
-        target: '≤ 100 ms',
-        holds: s.median <= 100,
-        spread: range(s, ms),
-      }),
-    );
-  }
-}
-
 function tapRows(raw, out) {
   if (!raw.taps) return;
   if (raw.tapFloor) {
@@ -203,34 +192,6 @@ function tapRows(raw, out) {
         {
           spread: `median ${range(med, ms)}; p95 ${range(p95, ms)}`,
           note: 'the same taps on two plain buttons: what this browser and harness cost by themselves',
-        },
-      ),
-    );
-  }
-  const ids = Object.keys(raw.taps[0].choosers);
-  for (const id of ids) {
-    const runs = raw.taps.map((r) => r.choosers[id]).filter((c) => c && !c.missing);
-    if (!runs.length) {
-      out.push(
-        row('tap', `tap-to-frame: ${id}`, 'not measured', {
-          note: raw.taps[0].choosers[id].missing,
-        }),
-      );
-      continue;
-    }
-    const med = summary(runs.map((c) => c.median));
-    const p95 = summary(runs.map((c) => c.p95));
-    const longest = Math.max(...runs.map((c) => c.longestEvent));
-    out.push(
-      row(
-        'tap',
-        `tap-to-frame: ${id} (4x CPU)`,
-        `median ${ms(med.median)}, p95 ${ms(p95.median)}`,
-        {
-          target: '≤ 16.7 ms median, ≤ 33 ms p95',
-          holds: med.median <= 16.7 && p95.median <= 33,
-          spread: `median ${range(med, ms)}; p95 ${range(p95, ms)}`,
-          note: `${runs[0].method === 'aria' ? 'selection attribute' : 'first commit after the tap'}; longest event-timing entry ${longest ? ms(longest) : '< 16 ms'}`,
         },
       ),
     );
@@ -499,10 +460,12 @@ export function evaluate(raw) {
   const out = [];
   machineRows(raw, out);
   sizeRows(raw, out);
+  firstVisitRows(raw, out);
   splashRows(raw, out);
   arrivalRows(raw, out);
-  routingRows(raw, out);
+  referenceRoutingRows(raw, out);
   tapRows(raw, out);
+  referenceTapRows(raw, out);
   transitionRows(raw, out);
   deepRows(raw, out);
   memoryRows(raw, out);
@@ -561,6 +524,7 @@ export function writeReport(prefix, raw, figures) {
     '- Transition frames: a tab push (home → services) pressed and released as for the taps, at 4x CPU, undone with the browser back; 8 pushes a run after one warm-up. The times of every requestAnimationFrame from the pointerup until no page transition is running: the first frame is the one that shows the new screen (its mount); the intervals between the frames after it are what the slide looks like on the main thread. The slide itself is a Web Animation of the transform, which the compositor runs: a trace of the same push (`disabled-by-default-devtools.timeline.frame`) gives the frames it drew (DrawFrame), measured the same way. Per run: the median interval and the longest; the table gives the median of the medians and the longest of all runs.',
     '- Deep stack: depth N = N screens pushed through the tab bar above the home screen (N covered screens), with the services page on top at each checkpoint; the chooser tap is its category chip, the tab push opens the bookings page (undone with the browser back). Heap = `JSHeapUsedSize` and DOM nodes = `Nodes` from `Performance.getMetrics` after three `HeapProfiler.collectGarbage`. Renders are counted by a devtools hook in a separate run: a fiber that React created or cloned in a commit and that ran its component counts, attributed to the route whose props it sits under; "screen" renders are those under the navigator\'s static container (the screen\'s own components), "wrappers" the navigator\'s pieces around it.',
     "- Memory: heap after the first home screen, then after three walks that open every screen reachable from it (each closed with the browser back) and return to the same home screen; all after garbage collection. The walk is driven through a small finder of the page's own (installed before the app starts), not Playwright's selector engine, whose own code and strings grow in the same heap as it is used. The first and last heaps are also split by a heap snapshot into V8's compiled code (`code` nodes: bytecode, machine code and their metadata), the browser's own objects (`native`), and the JS objects that remain, where a leak would show.",
+    ...methodLines,
     '',
   ];
   writeFileSync(`${prefix}.md`, lines.join('\n'));
