@@ -7,21 +7,32 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fontsReady } from '@/startup/fonts';
 import { RootStack } from '@/navigation/RootStack';
 import type { RootStackParamList } from '@/navigation/types';
 import { connectBrowserBack } from '@/navigation/webHistory';
+import { fontsReady } from '@/startup/fonts';
 import { keepForOffline } from '@/startup/offline';
 import { picturesReady } from '@/startup/pictures';
+import { onSignedOutElsewhere } from '@/storage/signInStore';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // The splash shows no text and no picture of the next screens: fonts and pictures load behind it.
 void Promise.all([fontsReady(), picturesReady()]).then(keepForOffline);
 
+const signedOutScreens: readonly string[] = ['SplashScreen', 'LoginPage', 'RegisterPage'];
+
+/** Signed out in another tab: the screens of the signed-in app give way to the login, as logout does. */
+function showLoginIfSignedIn(navigation: typeof navigationRef): void {
+  const routes = navigation.isReady() ? navigation.getRootState()?.routes : undefined;
+  if (!routes || routes.every((r) => signedOutScreens.includes(r.name))) return;
+  navigation.reset({ index: 0, routes: [{ name: 'LoginPage' }] });
+}
+
 /** The application: the toolkit's default light look, the splash first, no linking. */
 export default function MyApp() {
   useEffect(() => connectBrowserBack(navigationRef), []);
+  useEffect(() => onSignedOutElsewhere(() => showLoginIfSignedIn(navigationRef)), []);
   return (
     <SafeAreaProvider>
       <NavigationContainer
