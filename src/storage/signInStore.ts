@@ -14,7 +14,7 @@ export async function rebuildUser(): Promise<User> {
 
 /**
  * The e-mail is stored exactly as typed; an existing name is kept. All or nothing, and the flag
- * last: a sign-in that stops part way (a failed write, the app killed) never leaves one behind.
+ * last: a sign-in that stops part way (a failed write, the app killed) leaves no one signed in.
  */
 export async function recordSignIn(email: string): Promise<void> {
   const prefs = await obtainPreferences();
