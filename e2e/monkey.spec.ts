@@ -744,23 +744,31 @@ for (const seed of seeds) {
       if (current) current.appStepped = true;
       if (leaves) appLeft ??= how;
     });
-    let departure: string | null = null;
+    // Judged later: the app's steps are told on another channel and may arrive after this.
+    const departures: { input?: Input; excused: boolean }[] = [];
     page.on('framenavigated', (frame) => {
       if (frame !== page.mainFrame() || frame.url() !== 'about:blank') return;
       recent.push(`${step}. (the page left the app)`);
-      const current = inputs.at(-1);
-      // The user's back and the app's own step off its guard at the same moment leave together.
-      const together = !!current?.back && current.appStepped;
-      if (appLeft && !together) departure ??= `${current?.name}: the app called ${appLeft}`;
-      else if (!together && !inputs.some((i) => i.mayLeave))
-        departure ??= current?.name ?? 'the start';
+      departures.push({ input: inputs.at(-1), excused: inputs.some((i) => i.mayLeave) });
       // One input leaves the page once.
       inputs.forEach((i) => (i.mayLeave = false));
-      appLeft = null;
     });
+    let departure: string | null = null;
+    const judgeDepartures = () => {
+      if (!departures.length) return;
+      for (const { input, excused } of departures.splice(0)) {
+        const name = input?.name ?? 'the start';
+        // The user's back and the app's own step off its guard at the same moment leave together.
+        if (input?.back && input.appStepped) continue;
+        if (appLeft) departure ??= `${name}: the app called ${appLeft}`;
+        else if (!excused) departure ??= name;
+      }
+      appLeft = null;
+    };
     page.on('console', (m) => m.type() === 'error' && errors.push(`step ${step}: ${m.text()}`));
 
     const fail = (what: string) => {
+      judgeDepartures();
       // Whatever went wrong once the app had left the page followed from that.
       const first = departure ? `the app left the page after ${departure}` : what;
       const then = first === what ? '' : `\nthen: ${what}`;
@@ -769,6 +777,7 @@ for (const seed of seeds) {
       );
     };
     const checkDeparture = () => {
+      judgeDepartures();
       if (departure) fail(`the app left the page after ${departure}`);
     };
     /** A page that stops answering is a failure too, not a silent timeout. */
@@ -786,7 +795,7 @@ for (const seed of seeds) {
       await answer('coming back to the app', comeBack(page));
       input(action.name, action.mayLeave);
       const missed = await within(30_000, action.run()).catch(async (e: Error) => {
-        checkDeparture();
+        // On the blank page: why it is there is judged before the next input.
         if (page.url() !== 'about:blank')
           fail(`${action.name}: ${e.message.split('\n')[0]}\n${await diagnose()}`);
         recent.push(`${step}. (it landed outside the app)`);
