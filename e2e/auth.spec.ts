@@ -169,3 +169,58 @@ test('a drag over the page selects no text, while typed text can still be select
     await input.evaluate((el: HTMLInputElement) => el.selectionEnd! - el.selectionStart!),
   ).toBe(15);
 });
+
+test.describe('two tabs', () => {
+  /** A second tab of the same browser, past its splash; shares localStorage and the clock. */
+  async function secondTab(page: Page) {
+    const tab = await page.context().newPage();
+    const errors: string[] = [];
+    tab.on('pageerror', (e) => errors.push(String(e)));
+    tab.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    await tab.goto('/');
+    await tab.getByTestId('splash').waitFor();
+    await tab.clock.runFor(3600);
+    return { tab, errors };
+  }
+
+  test('a sign-out in one tab leaves the other at the login screen', async ({ page, app }) => {
+    await app.openHome('s@x.dz');
+    await shown(page, 'tab-services').click();
+    await expect(shown(page, 'services-list')).toBeVisible();
+    const { tab, errors } = await secondTab(page);
+    await expect(home(tab)).toBeVisible();
+
+    await shown(tab, 'menu-button').click();
+    await tab.clock.runFor(400);
+    await button(tab, 'تسجيل الخروج').click();
+    await expect(visible(tab, 'مرحبًا بعودتك')).toBeVisible();
+
+    await page.bringToFront();
+    await expect(visible(page, 'مرحبًا بعودتك')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+    await expect(page.getByTestId('services-list')).toHaveCount(0);
+    expect(await app.stored()).toEqual({});
+    expect(errors).toEqual([]);
+  });
+
+  test('a registration in another tab is what the next sign-in here keeps', async ({
+    page,
+    app,
+  }) => {
+    await openLogin(page, app);
+    const { tab, errors } = await secondTab(page);
+    await link(tab, 'إنشاء حساب').click();
+    await register(tab, ' توفان ', 'r@x.dz', '0555123456', 'secret-pw');
+    await expect(visible(tab, 'مرحبًا بعودتك')).toBeVisible();
+
+    await page.bringToFront();
+    await signIn(page, 'y@z.dz', 'pw');
+    await expect(home(page)).toBeVisible();
+    expect(await app.stored()).toEqual({
+      isLoggedIn: 'true',
+      userName: '" توفان "',
+      userEmail: '"y@z.dz"',
+    });
+    expect(errors).toEqual([]);
+  });
+});

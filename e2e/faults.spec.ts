@@ -48,11 +48,12 @@ type Flow = {
   stays: (page: Page) => Promise<void>;
   done: (page: Page) => Promise<void>;
   stored: Record<string, string>;
-  /** Store calls that can fail, and what is on disk when the action stops there. */
-  points: { op: StorageFault['op']; key: string; left: Record<string, string> }[];
+  /** Store calls that can fail; stopping at any of them leaves the store as it was. */
+  points: { op: StorageFault['op']; key: string }[];
 };
 
 const loginStored = { isLoggedIn: 'true', userEmail: '" a@b "', userName: '" a@b "' };
+const registered = { userName: '"Leo"', userEmail: '"old@x.dz"' };
 const registerStored = { userName: '" توفان "', userEmail: '"r@x.dz"' };
 
 const flows: Record<string, Flow> = {
@@ -64,14 +65,11 @@ const flows: Record<string, Flow> = {
     stays: (page) => expect(page.getByTestId('splash')).toBeVisible(),
     done: (page) => expect(shown(page, 'home-screen')).toBeVisible(),
     stored: signedIn,
-    points: ['isLoggedIn', 'userName', 'userEmail'].map((key) => ({
-      op: 'getItem',
-      key,
-      left: signedIn,
-    })),
+    points: ['isLoggedIn', 'userName', 'userEmail'].map((key) => ({ op: 'getItem', key })),
   },
+  // Over a registration, so that the e-mail written first has an old value to go back to.
   login: {
-    seed: {},
+    seed: registered,
     reach: async (page) => {
       await page.clock.runFor(3600);
       await fillLogin(page);
@@ -83,12 +81,8 @@ const flows: Record<string, Flow> = {
       await expect(field(page, 'البريد الإلكتروني')).toHaveValue(' a@b ');
     },
     done: (page) => expect(shown(page, 'home-screen')).toBeVisible(),
-    stored: loginStored,
-    points: [
-      { op: 'setItem', key: 'isLoggedIn', left: {} },
-      { op: 'setItem', key: 'userEmail', left: { isLoggedIn: 'true' } },
-      { op: 'setItem', key: 'userName', left: { isLoggedIn: 'true', userEmail: '" a@b "' } },
-    ],
+    stored: { isLoggedIn: 'true', userEmail: '" a@b "', userName: '"Leo"' },
+    points: ['userEmail', 'userName', 'isLoggedIn'].map((key) => ({ op: 'setItem', key })),
   },
   createAccount: {
     seed: {},
@@ -108,10 +102,7 @@ const flows: Record<string, Flow> = {
     },
     done: (page) => expect(visible(page, loginTitle)).toBeVisible(),
     stored: registerStored,
-    points: [
-      { op: 'setItem', key: 'userName', left: {} },
-      { op: 'setItem', key: 'userEmail', left: { userName: '" توفان "' } },
-    ],
+    points: ['userName', 'userEmail'].map((key) => ({ op: 'setItem', key })),
   },
   logout: {
     seed: signedIn,
@@ -127,11 +118,7 @@ const flows: Record<string, Flow> = {
     },
     done: (page) => expect(visible(page, loginTitle)).toBeVisible(),
     stored: {},
-    points: ['isLoggedIn', 'userName', 'userEmail'].map((key) => ({
-      op: 'removeItem',
-      key,
-      left: signedIn,
-    })),
+    points: ['isLoggedIn', 'userName', 'userEmail'].map((key) => ({ op: 'removeItem', key })),
   },
 };
 
@@ -144,8 +131,8 @@ const points = Object.entries(flows).flatMap(([name, flow]) =>
 );
 
 test.describe('a failing localStorage', () => {
-  for (const { name, flow, op, key, left, kind } of points) {
-    test(`${name}: ${op}(${key}) failing with ${kind} stops quietly; a later try goes through`, async ({
+  for (const { name, flow, op, key, kind } of points) {
+    test(`${name}: ${op}(${key}) failing with ${kind} stops quietly, leaves the store as it was after a restart; a later try goes through`, async ({
       page,
       app,
     }) => {
@@ -156,10 +143,20 @@ test.describe('a failing localStorage', () => {
       await page.clock.runFor(12_000);
       await flow.stays(page);
       await expect(page.getByRole('alert')).toHaveCount(0);
-      expect(await storageFaults.raw(page)).toEqual(left);
+      expect(await storageFaults.raw(page)).toEqual(flow.seed);
+
+      // A restart, the store still failing on that call: the first screen of the state before.
+      await page.reload();
+      await page.getByTestId('splash').waitFor();
+      if (name === 'splash') await storageFaults.heal(page);
+      await page.clock.runFor(3600);
+      if (flow.seed.isLoggedIn) await expect(shown(page, 'home-screen')).toBeVisible();
+      else await expect(visible(page, loginTitle)).toBeVisible();
+      expect(await storageFaults.raw(page)).toEqual(flow.seed);
 
       await storageFaults.heal(page);
-      if (name !== 'splash') await flow.press(page);
+      await flow.reach(page);
+      await flow.press(page);
       await page.clock.runFor(5_000);
       await flow.done(page);
       expect(await storageFaults.raw(page)).toEqual(flow.stored);

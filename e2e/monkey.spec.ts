@@ -10,8 +10,9 @@ const maxMinutes = Number(process.env.MONKEY_MINUTES ?? 0);
 test.use({ hasTouch: true });
 
 // Chromium can leave an input unanswered on the blank page before the app (`act` below copes). For
-// anything else the run in `npm test` tries once more, the first failure staying in the log; the
-// long runs of `npm run monkey` (which names its seeds) stop at their first failure.
+// anything else the run in `npm test` tries once more, for the diagnosis: a pass on that second
+// try still fails `npm test` (scripts/test-all.mjs). The long runs of `npm run monkey` (which
+// names its seeds) stop at their first failure.
 test.describe.configure({ retries: process.env.MONKEY_SEED ? 0 : 1 });
 
 /**
@@ -120,7 +121,15 @@ type Snapshot = {
   problems: string[];
 };
 
-type Probe = { snapshot: () => Snapshot };
+type Probe = {
+  snapshot: () => Snapshot;
+  /** Where a back goes now: into the app (its guard entry on top), away, or not known yet. */
+  backGoes: () => 'app' | 'away' | 'pending';
+  /** Notes the focused field, its text and selection, before text is typed. */
+  beforeTyping: () => void;
+  /** After `text` was typed: what the noted field holds instead of the typed text, if so. */
+  afterTyping: (text: string) => string | null;
+};
 
 /**
  * Runs in the page before the app: follows what is typed into the fields, checks every
@@ -181,6 +190,89 @@ function installProbe() {
     if (typeof value === 'string' && holdsSecret(value))
       return `localStorage ${key} holds a typed password or phone number`;
     return null;
+  };
+
+  // The app's own steps in its history: counted until they land, and told to the test at once
+  // (`__appStep`), saying whether they leave the page; the page is gone after such a step. Below
+  // the guard entry that the app keeps on top (webHistory.web.ts) lies the page before the app.
+  const onGuard = () => (history.state as { appBackGuard?: unknown } | null)?.appBackGuard === true;
+  type Told = { __appStep?: (how: string, leaves: boolean) => void };
+  const told = (how: string, leaves: boolean) =>
+    (window as unknown as Told).__appStep?.(how, leaves);
+  let stepping = 0;
+  const historyBack = history.back.bind(history);
+  const historyGo = history.go.bind(history);
+  history.back = () => {
+    told('history.back()', !onGuard());
+    stepping += 1;
+    historyBack();
+  };
+  history.go = (delta = 0) => {
+    if (delta < 0) {
+      told(`history.go(${delta})`, -delta > (onGuard() ? 1 : 0));
+      stepping += 1;
+    }
+    historyGo(delta);
+  };
+  type Navigate = {
+    navigationType: string;
+    destination: { sameDocument: boolean; url: string };
+  };
+  (window as unknown as { navigation?: EventTarget }).navigation?.addEventListener(
+    'navigate',
+    (e) => {
+      const { navigationType, destination } = e as unknown as Navigate;
+      // Reloads are the test's; traversals are the history calls above, or the user's.
+      if (destination.sameDocument || navigationType === 'reload' || navigationType === 'traverse')
+        return;
+      told(`a navigation to ${destination.url}`, true);
+    },
+  );
+  addEventListener('popstate', () => void (stepping = Math.max(0, stepping - 1)), true);
+  const backGoes = () => {
+    if (stepping > 0) return 'pending' as const;
+    return onGuard() ? ('app' as const) : ('away' as const);
+  };
+
+  type Typing = { el: HTMLInputElement; kind: Kind; value: string; from: number; to: number };
+  let typing: Typing | null = null;
+  const beforeTyping = () => {
+    const el = document.activeElement;
+    typing = isField(el)
+      ? {
+          el,
+          kind: fieldKind(el),
+          value: el.value,
+          from: el.selectionStart ?? el.value.length,
+          to: el.selectionEnd ?? el.value.length,
+        }
+      : null;
+  };
+  const afterTyping = (text: string) => {
+    const noted = typing;
+    typing = null;
+    // Typed into no field, or the field's screen went away meanwhile.
+    if (!noted || !noted.el.isConnected) return null;
+    const { el, kind, value, from, to } = noted;
+    // As the browser inserts it: a one-line field drops line breaks at the end and takes the
+    // others as spaces, and half an emoji (a long text cut short) becomes U+FFFD.
+    const lines = (
+      el.tagName === 'INPUT'
+        ? text.replace(/[\r\n]+$/, '').replace(/\r\n|\r|\n/g, ' ')
+        : text.replace(/\r\n?/g, '\n')
+    ).replace(/[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g, '\ufffd');
+    // The caret moves off the middle of an emoji before the text goes in: the field holds the
+    // text, and in all as many characters as the selection gave way to.
+    const expected = value.slice(0, from) + lines + value.slice(to);
+    if (el.value.includes(lines) && el.value.length === expected.length) return null;
+    // Long texts are shown from where they part.
+    let at = 0;
+    while (el.value[at] === expected[at]) at++;
+    const show = (t: string) =>
+      t.length > 40
+        ? `${t.length} characters, ${JSON.stringify(t.slice(at, at + 20))} at ${at}`
+        : JSON.stringify(t);
+    return `the ${kind} field holds ${show(el.value)} where ${show(expected)} was typed`;
   };
 
   // A drag over selected text would start the browser's own drag and drop, which the test
@@ -300,15 +392,33 @@ function installProbe() {
     };
   }
 
-  (window as unknown as { __monkey: Probe }).__monkey = { snapshot };
+  const probe: Probe = { snapshot, backGoes, beforeTyping, afterTyping };
+  (window as unknown as { __monkey: Probe }).__monkey = probe;
 }
 
-type Action = { name: string; run: () => Promise<unknown> };
+type Action = {
+  name: string;
+  run: () => Promise<unknown>;
+  /** A person could leave the page with it: a sideways wheel or drag (the history swipe). */
+  mayLeave?: boolean;
+  /** `run` types text, and resolves to what the field holds instead, if it did not reach it. */
+  types?: boolean;
+};
+
+/** Types into the focused field, if there is one, and checks that the field holds the text. */
+async function typeInto(page: Page, text: string, type: () => Promise<void>) {
+  await page.evaluate(() => (window as unknown as { __monkey: Probe }).__monkey.beforeTyping());
+  await type();
+  return page.evaluate(
+    (typed) => (window as unknown as { __monkey: Probe }).__monkey.afterTyping(typed),
+    text,
+  );
+}
 
 const at = (p: { x: number; y: number }) => `${Math.round(p.x)},${Math.round(p.y)}`;
 
 /** Each kind of action with its weight; `make` builds one from the current page. */
-function actionKinds(page: Page, r: Random, s: Snapshot) {
+function actionKinds(page: Page, r: Random, s: Snapshot, backPressed: (leaves: boolean) => void) {
   const { width, height } = page.viewportSize()!;
   const anywhere = () => ({ x: r.int(0, width - 1), y: r.int(0, height - 1) });
   const target = () =>
@@ -366,6 +476,7 @@ function actionKinds(page: Page, r: Random, s: Snapshot) {
         const steps = r.int(1, 3);
         return {
           name: `drag ${at(from)} to ${at(to)}`,
+          mayLeave: from.x !== to.x,
           run: async () => {
             await page.mouse.move(from.x, from.y);
             await page.mouse.down();
@@ -383,6 +494,7 @@ function actionKinds(page: Page, r: Random, s: Snapshot) {
         const dy = r.int(-1500, 1500);
         return {
           name: `wheel ${dx},${dy} at ${at(p)}`,
+          mayLeave: dx !== 0,
           run: async () => {
             await page.mouse.move(p.x, p.y);
             await page.mouse.wheel(dx, dy);
@@ -391,7 +503,10 @@ function actionKinds(page: Page, r: Random, s: Snapshot) {
       },
     ],
     // At the bottom of the stack back leaves the app, and coming back starts it again: seldom.
-    [s.stack.length > 1 ? 6 : 1, () => ({ name: 'browser back', run: () => browserBack(page) })],
+    [
+      s.stack.length > 1 ? 6 : 1,
+      () => ({ name: 'browser back', run: () => browserBack(page, backPressed) }),
+    ],
     [
       16,
       () => {
@@ -401,17 +516,32 @@ function actionKinds(page: Page, r: Random, s: Snapshot) {
           const text = plausible(r, kind);
           return {
             name: `fill ${kind} with a plausible value`,
+            types: true,
             run: async () => {
               await page.keyboard.press('ControlOrMeta+A');
-              await page.keyboard.insertText(text);
+              return typeInto(page, text, () => page.keyboard.insertText(text));
             },
           };
         }
         const text = randomText(r);
         const label = text.length > 40 ? `${text.length} characters` : JSON.stringify(text);
-        if (n < 0.5 && text.length <= 8)
-          return { name: `type ${label} into ${kind}`, run: () => page.keyboard.type(text) };
-        return { name: `insert ${label} into ${kind}`, run: () => page.keyboard.insertText(text) };
+        if (n < 0.5 && text.length <= 8) {
+          // A tab or a line break typed as a key moves the focus or presses the form's button.
+          const keysOnly = /[\t\r\n]/.test(text);
+          return {
+            name: `type ${label} into ${kind}`,
+            types: !keysOnly,
+            run: () =>
+              keysOnly
+                ? page.keyboard.type(text)
+                : typeInto(page, text, () => page.keyboard.type(text)),
+          };
+        }
+        return {
+          name: `insert ${label} into ${kind}`,
+          types: true,
+          run: () => typeInto(page, text, () => page.keyboard.insertText(text)),
+        };
       },
     ],
     [
@@ -422,12 +552,17 @@ function actionKinds(page: Page, r: Random, s: Snapshot) {
         const values = fields.map((t) => plausible(r, t.field!));
         return {
           name: `fill the form (${fields.length} fields)`,
+          types: true,
           run: async () => {
             for (const [i, t] of fields.entries()) {
               await page.mouse.click(t.x, t.y);
               await page.keyboard.press('ControlOrMeta+A');
-              await page.keyboard.insertText(values[i]);
+              const missed = await typeInto(page, values[i], () =>
+                page.keyboard.insertText(values[i]),
+              );
+              if (missed) return missed;
             }
+            return null;
           },
         };
       },
@@ -464,8 +599,13 @@ function actionKinds(page: Page, r: Random, s: Snapshot) {
   return kinds;
 }
 
-function chooseAction(page: Page, r: Random, s: Snapshot): Action {
-  const kinds = actionKinds(page, r, s);
+function chooseAction(
+  page: Page,
+  r: Random,
+  s: Snapshot,
+  backPressed: (leaves: boolean) => void,
+): Action {
+  const kinds = actionKinds(page, r, s, backPressed);
   const total = kinds.reduce((sum, [w]) => sum + w, 0);
   let roll = r.next() * total;
   for (const [weight, make] of kinds) {
@@ -475,8 +615,22 @@ function chooseAction(page: Page, r: Random, s: Snapshot): Action {
   return kinds[0][1]();
 }
 
-/** Back; at the bottom of the stack it leaves the app, and the user comes forward to it again. */
-async function browserBack(page: Page): Promise<boolean> {
+/**
+ * Back; at the bottom of the stack it leaves the app, and the user comes forward to it again.
+ * `pressed` is told first whether this back leaves the app.
+ */
+async function browserBack(page: Page, pressed: (leaves: boolean) => void): Promise<boolean> {
+  // Where back goes once the app's own step off its guard, if one is under way, has landed.
+  for (let i = 0; ; i++) {
+    const goes = await page
+      .evaluate(() => (window as unknown as { __monkey: Probe }).__monkey.backGoes())
+      .catch(() => 'away' as const);
+    if (goes !== 'pending' || i === 40) {
+      pressed(goes !== 'app');
+      break;
+    }
+    await page.waitForTimeout(50);
+  }
   await page.goBack();
   // The app may be stepping off its own history entry at that moment; let that land too.
   await page
@@ -570,17 +724,61 @@ for (const seed of seeds) {
     const errors: string[] = [];
     let step = 0;
     page.on('pageerror', (e) => errors.push(`step ${step}: ${e.message}`));
-    // Where the page went, among the actions: back can leave the app at any moment.
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame() && frame.url() === 'about:blank')
-        recent.push(`${step}. (the page left the app)`);
+
+    // The page may leave the app only after an input that can take a person there: back at the
+    // bottom of the stack, or a sideways wheel or drag (the browser's history swipe, which can
+    // land some inputs later). The app leaving on its own, or after any other input, is a fault.
+    type Input = { name: string; mayLeave: boolean; back: boolean; appStepped: boolean };
+    let inputs: Input[] = [];
+    const input = (name: string, mayLeave = false) => {
+      const next = { name: `${name} (step ${step})`, mayLeave, back: false, appStepped: false };
+      inputs = [...inputs.slice(-9), next];
+    };
+    const backPressed = (leaves: boolean) => {
+      inputs.at(-1)!.back = true;
+      inputs.at(-1)!.mayLeave ||= leaves;
+    };
+    let appLeft: string | null = null;
+    await page.exposeFunction('__appStep', (how: string, leaves: boolean) => {
+      const current = inputs.at(-1);
+      if (current) current.appStepped = true;
+      if (leaves) appLeft ??= how;
     });
+    // Judged later: the app's steps are told on another channel and may arrive after this.
+    const departures: { input?: Input; excused: boolean }[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame() || frame.url() !== 'about:blank') return;
+      recent.push(`${step}. (the page left the app)`);
+      departures.push({ input: inputs.at(-1), excused: inputs.some((i) => i.mayLeave) });
+      // One input leaves the page once.
+      inputs.forEach((i) => (i.mayLeave = false));
+    });
+    let departure: string | null = null;
+    const judgeDepartures = () => {
+      if (!departures.length) return;
+      for (const { input, excused } of departures.splice(0)) {
+        const name = input?.name ?? 'the start';
+        // The user's back and the app's own step off its guard at the same moment leave together.
+        if (input?.back && input.appStepped) continue;
+        if (appLeft) departure ??= `${name}: the app called ${appLeft}`;
+        else if (!excused) departure ??= name;
+      }
+      appLeft = null;
+    };
     page.on('console', (m) => m.type() === 'error' && errors.push(`step ${step}: ${m.text()}`));
 
     const fail = (what: string) => {
+      judgeDepartures();
+      // Whatever went wrong once the app had left the page followed from that.
+      const first = departure ? `the app left the page after ${departure}` : what;
+      const then = first === what ? '' : `\nthen: ${what}`;
       throw new Error(
-        `seed ${seed}, step ${step}: ${what}\nlast actions:\n  ${recent.join('\n  ')}`,
+        `seed ${seed}, step ${step}: ${first}${then}\nlast actions:\n  ${recent.join('\n  ')}`,
       );
+    };
+    const checkDeparture = () => {
+      judgeDepartures();
+      if (departure) fail(`the app left the page after ${departure}`);
     };
     /** A page that stops answering is a failure too, not a silent timeout. */
     const answer = <T>(what: string, work: Promise<T>) =>
@@ -588,19 +786,24 @@ for (const seed of seeds) {
         fail(`${what}: ${e.message.split('\n')[0]}\n${await diagnose()}`),
       );
     /**
-     * Between looks the page can turn out to be the blank one before the app (back leaves it at
-     * any moment): the user then comes back. Input on that blank page may get no answer from
-     * Chromium; that is the user outside the app, not a failure.
+     * Between looks the page can turn out to be the blank one before the app, after an input
+     * that leads there: the user then comes back. Input on that blank page may get no answer
+     * from Chromium; that is the user outside the app, not a failure.
      */
     const act = async (action: Action) => {
+      checkDeparture();
       await answer('coming back to the app', comeBack(page));
-      await within(30_000, action.run()).catch(async (e: Error) => {
+      input(action.name, action.mayLeave);
+      const missed = await within(30_000, action.run()).catch(async (e: Error) => {
+        // On the blank page: why it is there is judged before the next input.
         if (page.url() !== 'about:blank')
           fail(`${action.name}: ${e.message.split('\n')[0]}\n${await diagnose()}`);
         recent.push(`${step}. (it landed outside the app)`);
       });
+      if (action.types && missed) fail(`typed text did not reach the field: ${String(missed)}`);
     };
     const look = async () => {
+      checkDeparture();
       await answer('coming back to the app', comeBack(page));
       const read = () =>
         page.evaluate(() => (window as unknown as { __monkey: Probe }).__monkey.snapshot());
@@ -632,7 +835,8 @@ for (const seed of seeds) {
     const leave = async (s: Snapshot) => {
       const before = s.top!;
       for (let i = 0; i < 3 && s.stack.length > 1 && s.top?.id === before.id; i++) {
-        await page.goBack();
+        input(`back to leave ${before.kind}`);
+        await browserBack(page, backPressed);
         await page.clock.runFor(400);
         s = await look();
       }
@@ -640,8 +844,12 @@ for (const seed of seeds) {
         // Alone on the stack, back closes what lies over the screen (drawer, menu), then leaves
         // the app; otherwise the screen's own way out replaces it.
         let leftApp = false;
-        for (let i = 0; i < 2 && !leftApp; i++) leftApp = await browserBack(page);
+        for (let i = 0; i < 2 && !leftApp; i++) {
+          input(`back to leave ${before.kind}`);
+          leftApp = await browserBack(page, backPressed);
+        }
         await page.clock.runFor(400);
+        input(`the way out of ${before.kind}`);
         if (!leftApp) await exits[before.kind](page);
         await page.clock.runFor(400);
         s = await look();
@@ -663,7 +871,7 @@ for (const seed of seeds) {
 
     const timeUp = () => maxMinutes > 0 && Date.now() - started > maxMinutes * 60_000;
     for (step = 1; step <= maxActions && !timeUp(); step++) {
-      const action = chooseAction(page, r, s);
+      const action = chooseAction(page, r, s, backPressed);
       recent.push(`${step}. ${action.name}`);
       if (recent.length > 25) recent.shift();
       const kind = action.name.split(' ')[0];

@@ -24,14 +24,37 @@ function step(name, cmd, args, extraEnv = {}) {
   return ok;
 }
 
+// Its retry is there for the diagnosis only: a random-input run that passed on its second try
+// met a fault on its first, and fails the step.
+const firstTryOnly = 'monkey.spec.ts';
+
+/** The tests of `file` that passed only on a retry. */
+function passedOnRetry(suites, file) {
+  return suites.reduce(
+    (n, suite) =>
+      n +
+      (suite.specs ?? [])
+        .filter((spec) => spec.file.endsWith(file))
+        .flatMap((spec) => spec.tests)
+        .filter((t) => t.status === 'flaky').length +
+      passedOnRetry(suite.suites ?? [], file),
+    0,
+  );
+}
+
 function playwright(name, report, args, extraEnv = {}) {
   rmSync(`${out}/${report}`, { force: true });
   step(name, 'npx', ['playwright', 'test', ...args], { PW_JSON: `${out}/${report}`, ...extraEnv });
   if (!existsSync(`${out}/${report}`)) return void failed++;
-  const { stats } = JSON.parse(readFileSync(`${out}/${report}`, 'utf8'));
-  passed += stats.expected + (stats.flaky ?? 0);
-  retried += stats.flaky ?? 0;
-  failed += stats.unexpected;
+  const { stats, suites } = JSON.parse(readFileSync(`${out}/${report}`, 'utf8'));
+  const strict = passedOnRetry(suites, firstTryOnly);
+  if (strict) {
+    console.log(`✗ ${name}: ${firstTryOnly} passed only on its second try; see its first failure`);
+    broken = true;
+  }
+  passed += stats.expected + (stats.flaky ?? 0) - strict;
+  retried += (stats.flaky ?? 0) - strict;
+  failed += stats.unexpected + strict;
   skipped += stats.skipped ?? 0;
 }
 

@@ -16,6 +16,7 @@ import { connectBrowserBack } from '@/navigation/webHistory';
 import { fontsReady } from '@/startup/fonts';
 import { keepForOffline } from '@/startup/offline';
 import { picturesReady } from '@/startup/pictures';
+import { onSignedOutElsewhere } from '@/storage/signInStore';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -27,9 +28,19 @@ function onStateChange(state: NavigationState | undefined) {
   if (state && state.routes[state.index].name !== 'SplashScreen') void prefetchScreens();
 }
 
+const signedOutScreens: readonly string[] = ['SplashScreen', 'LoginPage', 'RegisterPage'];
+
+/** Signed out in another tab: the screens of the signed-in app give way to the login, as logout does. */
+function showLoginIfSignedIn(navigation: typeof navigationRef): void {
+  const routes = navigation.isReady() ? navigation.getRootState()?.routes : undefined;
+  if (!routes || routes.every((r) => signedOutScreens.includes(r.name))) return;
+  navigation.reset({ index: 0, routes: [{ name: 'LoginPage' }] });
+}
+
 /** The application: the toolkit's default light look, the splash first, no linking. */
 export default function MyApp() {
   useEffect(() => connectBrowserBack(navigationRef), []);
+  useEffect(() => onSignedOutElsewhere(() => showLoginIfSignedIn(navigationRef)), []);
   return (
     <SafeAreaProvider>
       <PhoneColumn>

@@ -27,6 +27,7 @@ export function createFakeBackend(initial: Record<string, string> = {}) {
   const calls: { op: BackendOp; key?: string }[] = [];
   const counts: Record<BackendOp, number> = { getMany: 0, set: 0, removeMany: 0 };
   const held: (() => void)[] = [];
+  const watchers = new Set<(key: string | null, raw: string | null) => void>();
 
   async function run<T>(op: BackendOp, key: string | undefined, body: () => T): Promise<T> {
     counts[op] += 1;
@@ -58,6 +59,10 @@ export function createFakeBackend(initial: Record<string, string> = {}) {
       ),
     set: (key, value) => run('set', key, () => void data.set(key, value)),
     removeMany: (keys) => run('removeMany', undefined, () => keys.forEach((k) => data.delete(k))),
+    watch(onChange) {
+      watchers.add(onChange);
+      return () => void watchers.delete(onChange);
+    },
   };
 
   return {
@@ -69,6 +74,13 @@ export function createFakeBackend(initial: Record<string, string> = {}) {
     },
     heal() {
       faults.length = 0;
+    },
+    /** Another copy of the app writes `raw` (removes the key, for null; all keys, for a null key). */
+    changeElsewhere(key: string | null, raw: string | null) {
+      if (key === null) data.clear();
+      else if (raw === null) data.delete(key);
+      else data.set(key, raw);
+      watchers.forEach((w) => w(key, raw));
     },
     /** Lets every held call go through. */
     release() {

@@ -39,8 +39,8 @@ type Flow = {
   /** Something a user can still do while the store is slow. */
   poke: () => void;
   after: { stack: ScreenName[]; top?: object; stored: Record<string, string> };
-  /** Where the store can fail, with the keys already written at that point. */
-  points: [string, Omit<Fault, 'kind'>, string[]][];
+  /** Where the store can fail; a failure anywhere leaves the store as it was. */
+  points: [string, Omit<Fault, 'kind'>][];
 };
 
 const flows: Record<string, Flow> = {
@@ -51,7 +51,7 @@ const flows: Record<string, Flow> = {
     trigger: () => {},
     poke: () => expect(screen.getByTestId('splash')).toBeOnTheScreen(),
     after: { stack: ['HomeScreen'], top: { user: { email: 's@x.dz' } }, stored: signedIn },
-    points: [['obtain', { op: 'getMany' }, []]],
+    points: [['obtain', { op: 'getMany' }]],
   },
   login: {
     initial: {},
@@ -68,10 +68,10 @@ const flows: Record<string, Flow> = {
       stored: { isLoggedIn: 'true', userEmail: json(' a@b '), userName: json(' a@b ') },
     },
     points: [
-      ['obtain', { op: 'getMany' }, []],
-      ['write isLoggedIn', { op: 'set', nth: 1 }, []],
-      ['write userEmail', { op: 'set', nth: 2 }, ['isLoggedIn']],
-      ['write userName', { op: 'set', nth: 3 }, ['isLoggedIn', 'userEmail']],
+      ['obtain', { op: 'getMany' }],
+      ['write userEmail', { op: 'set', nth: 1 }],
+      ['write userName', { op: 'set', nth: 2 }],
+      ['write isLoggedIn', { op: 'set', nth: 3 }],
     ],
   },
   createAccount: {
@@ -90,9 +90,9 @@ const flows: Record<string, Flow> = {
       stored: { userName: json(' توفان '), userEmail: json('r@x.dz') },
     },
     points: [
-      ['obtain', { op: 'getMany' }, []],
-      ['write userName', { op: 'set', nth: 1 }, []],
-      ['write userEmail', { op: 'set', nth: 2 }, ['userName']],
+      ['obtain', { op: 'getMany' }],
+      ['write userName', { op: 'set', nth: 1 }],
+      ['write userEmail', { op: 'set', nth: 2 }],
     ],
   },
   'home tab': {
@@ -106,7 +106,7 @@ const flows: Record<string, Flow> = {
       top: { user: { email: 's@x.dz' } },
       stored: signedIn,
     },
-    points: [['obtain', { op: 'getMany' }, []]],
+    points: [['obtain', { op: 'getMany' }]],
   },
   logout: {
     initial: signedIn,
@@ -116,20 +116,36 @@ const flows: Record<string, Flow> = {
     poke: () => fireEvent.press(button('المفضلة')),
     after: { stack: ['LoginPage'], stored: {} },
     points: [
-      ['obtain', { op: 'getMany' }, []],
-      ['clear', { op: 'removeMany' }, []],
+      ['obtain', { op: 'getMany' }],
+      ['clear', { op: 'removeMany' }],
     ],
   },
 };
+// Over a registration: the e-mail written first must be put back when a later write fails.
+flows['login after registration'] = {
+  ...flows.login,
+  initial: { userName: json('Leo'), userEmail: json('old@x.dz') },
+  after: {
+    ...flows.login.after,
+    stored: { isLoggedIn: 'true', userEmail: json(' a@b '), userName: json('Leo') },
+  },
+  points: flows.login.points.slice(2),
+};
 
-type Row = [string, string, Omit<Fault, 'kind'>, string[]];
+type Row = [string, string, Omit<Fault, 'kind'>];
 const rows: Row[] = Object.entries(flows).flatMap(([name, flow]) =>
-  flow.points.map(([point, fault, before]): Row => [name, point, fault, before]),
+  flow.points.map(([point, fault]): Row => [name, point, fault]),
 );
 const failures: FaultKind[] = ['reject', 'quota', 'security'];
-const failureRows = rows.flatMap(([name, point, where, before]) =>
-  failures.map((kind) => [name, point, kind, where, before] as const),
+const failureRows = rows.flatMap(([name, point, where]) =>
+  failures.map((kind) => [name, point, kind, where] as const),
 );
+
+/** The screen the splash opens for what is stored. */
+const firstScreen = (stored: Record<string, string>) =>
+  stored.isLoggedIn === 'true'
+    ? { name: 'HomeScreen', params: { user: { email: JSON.parse(stored.userEmail ?? '""') } } }
+    : { name: 'LoginPage' };
 
 function start(name: string, fault?: Fault) {
   const flow = flows[name];
@@ -153,10 +169,10 @@ afterEach(() => {
 
 describe('a failing store', () => {
   it.each(failureRows)(
-    '%s: %s failing with %s stops there, quietly, and a later try goes through',
-    async (name, _point, kind, where, before) => {
+    '%s: %s failing with %s stops there, quietly, leaves the store as it was for a restart, and a later try goes through',
+    async (name, _point, kind, where) => {
       const spies = logSpies();
-      const { flow, fake, stackNames, nav } = start(name, { ...where, kind });
+      const { flow, fake, stackNames, nav, unmount } = start(name, { ...where, kind });
       // Let the splash draw its hidden candidates first.
       await act(async () => {});
       const shown = pageTexts();
@@ -168,8 +184,8 @@ describe('a failing store', () => {
 
       expect(stackNames()).toEqual(routesBefore);
       expect(pageTexts()).toEqual(shown);
-      const written = Object.fromEntries(before.map((k) => [k, flow.after.stored[k]]));
-      expect(Object.fromEntries(fake.data)).toEqual({ ...flow.initial, ...written });
+      const left = Object.fromEntries(fake.data);
+      expect(left).toEqual(flow.initial);
       for (const spy of spies) expect(spy).not.toHaveBeenCalled();
 
       fake.heal();
@@ -179,6 +195,13 @@ describe('a failing store', () => {
       if (flow.after.top) expect(nav.getCurrentRoute()?.params).toEqual(flow.after.top);
       expect(Object.fromEntries(fake.data)).toEqual(flow.after.stored);
       for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+
+      // Had the app been restarted after the failure instead, it would start as before it.
+      unmount();
+      installFakeStore(left);
+      const restarted = renderStack([{ name: 'SplashScreen' }]);
+      await pass(3_100);
+      expect(restarted.nav.getCurrentRoute()).toMatchObject(firstScreen(flow.initial));
     },
   );
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { checkSiteData } from './siteData';
+import { checkSiteData, watchSiteData } from './siteData';
 
 /** Every key the app keeps, with the type of its value. */
 export type PreferenceSchema = {
@@ -22,6 +22,11 @@ export type PreferenceBackend = {
   getMany(keys: readonly string[]): Promise<Record<string, string | null>>;
   set(key: string, value: string): Promise<void>;
   removeMany(keys: readonly string[]): Promise<void>;
+  /**
+   * Calls back when another copy of the app (a second browser tab) changed a stored value:
+   * the key and its new raw value, or a null key when everything was removed. Returns the undo.
+   */
+  watch?(onChange: (key: string | null, raw: string | null) => void): () => void;
 };
 
 export type Preferences = {
@@ -29,6 +34,11 @@ export type Preferences = {
   get<K extends PreferenceKey>(key: K): PreferenceSchema[K] | null;
   /** Visible to `get` at once; resolves once persisted. */
   set<K extends PreferenceKey>(key: K, value: PreferenceSchema[K]): Promise<void>;
+  /**
+   * Writes the values one by one in the order given, all or nothing: when one fails, those
+   * already written are put back (newest first) before the failure is passed on.
+   */
+  setAll(values: Partial<PreferenceSchema>): Promise<void>;
   /** Removes the app's own keys only: on the web the storage is shared by the whole origin. */
   clear(): Promise<void>;
 };
@@ -42,19 +52,35 @@ function asyncStorageBackend(): PreferenceBackend {
     },
     set: (key, value) => AsyncStorage.setItem(key, value),
     removeMany: (keys) => AsyncStorage.multiRemove([...keys]),
+    watch: watchSiteData,
   };
 }
 
 let createBackend: () => PreferenceBackend = asyncStorageBackend;
 let backend: PreferenceBackend | null = null;
 let loading: Promise<Preferences> | null = null;
+let unwatch = () => {};
+const changeListeners = new Set<(key: PreferenceKey, prefs: Preferences) => void>();
 
 /** Makes the platform side ready; throws when it cannot be reached. */
 export function registerPreferenceStore(create: () => PreferenceBackend = createBackend): void {
   createBackend = create;
   backend = null;
   loading = null;
+  unwatch();
+  unwatch = () => {};
   backend = create();
+}
+
+/**
+ * Calls back after a stored value was changed elsewhere (another tab) and the loaded values
+ * took it over. Returns the undo.
+ */
+export function onChangedElsewhere(
+  listener: (key: PreferenceKey, prefs: Preferences) => void,
+): () => void {
+  changeListeners.add(listener);
+  return () => void changeListeners.delete(listener);
 }
 
 const plugin = '@react-native-async-storage/async-storage';
@@ -85,7 +111,35 @@ async function load(): Promise<Preferences> {
     if (value !== null) values.set(key, value);
   }
 
-  return {
+  type Value = PreferenceSchema[PreferenceKey];
+  const take = (key: PreferenceKey, value: Value | null) => {
+    if (value === null) values.delete(key);
+    else values.set(key, value);
+  };
+
+  /**
+   * Puts the values of `before` back, newest write first, and stops at the first that fails, so
+   * what is stored is always the state after some first part of the writes.
+   */
+  async function putBack(before: [PreferenceKey, Value | null][]) {
+    try {
+      for (const [key, value] of [...before].reverse()) {
+        if (value === null) await store.removeMany([key]);
+        else await store.set(key, JSON.stringify(value));
+        take(key, value);
+      }
+    } catch {
+      // What is stored is no longer known for sure: read it back, so memory follows disk.
+      try {
+        const raw = await store.getMany(before.map(([key]) => key));
+        for (const [key] of before) take(key, decode(key, raw[key] ?? null));
+      } catch {
+        // Unreadable too: memory stays as last known.
+      }
+    }
+  }
+
+  const prefs: Preferences = {
     get: (key) => (values.get(key) ?? null) as never,
     async set(key, value) {
       const had = values.has(key);
@@ -100,20 +154,45 @@ async function load(): Promise<Preferences> {
         throw error;
       }
     },
+    async setAll(next) {
+      const written: [PreferenceKey, Value | null][] = [];
+      for (const [key, value] of Object.entries(next) as [PreferenceKey, Value][]) {
+        const before = values.get(key) ?? null;
+        try {
+          await prefs.set(key, value);
+        } catch (error) {
+          await putBack(written);
+          throw error;
+        }
+        written.push([key, before]);
+      }
+    },
     async clear() {
-      const before = new Map(values);
+      const before = [...values];
       values.clear();
       try {
         await store.removeMany(preferenceKeys);
       } catch (error) {
-        before.forEach((v, k) => values.set(k, v));
         // Removal may have gone part way (the web removes key by key): put the values back, so
-        // a failed sign-out still finds the user signed in after a restart.
-        await Promise.allSettled([...before].map(([k, v]) => store.set(k, JSON.stringify(v))));
+        // a failed sign-out still finds the user signed in after a restart. In key order, newest
+        // first: the flag goes back last, only once the name and e-mail are back.
+        await putBack(preferenceKeys.flatMap((k) => before.filter(([key]) => key === k)));
         throw error;
       }
     },
   };
+
+  // Another tab wrote or removed a value: this one reads what is stored now.
+  unwatch();
+  unwatch =
+    store.watch?.((changed, raw) => {
+      const keys = changed === null ? preferenceKeys : preferenceKeys.filter((k) => k === changed);
+      for (const key of keys) {
+        take(key, decode(key, changed === null ? null : raw));
+        changeListeners.forEach((listener) => listener(key, prefs));
+      }
+    }) ?? (() => {});
+  return prefs;
 }
 
 /** Loads once per process; concurrent callers share the load, a failed load is tried again next time. */

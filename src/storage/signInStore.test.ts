@@ -1,6 +1,13 @@
 import { createFakeBackend, type BackendOp, type FakeBackend } from './fakeBackend';
-import { obtainPreferences, registerPreferenceStore } from './preferences';
-import { isSignedIn, rebuildUser, recordRegistration, recordSignIn, signOut } from './signInStore';
+import { obtainPreferences, preferenceKeys, registerPreferenceStore } from './preferences';
+import {
+  isSignedIn,
+  onSignedOutElsewhere,
+  rebuildUser,
+  recordRegistration,
+  recordSignIn,
+  signOut,
+} from './signInStore';
 
 function freshStore(initial: Record<string, string> = {}): FakeBackend {
   const fake = createFakeBackend(initial);
@@ -60,13 +67,13 @@ describe('sign-in store', () => {
     expect(await rebuildUser()).toEqual({ email });
   });
 
-  it('a sign-in writes flag, e-mail, then the kept name or the e-mail, untrimmed', async () => {
+  it('a sign-in writes e-mail, then the kept name or the e-mail, untrimmed, and the flag last', async () => {
     const fake = freshStore();
     await recordSignIn(' y@z ');
     expect(fake.calls.filter((c) => c.op === 'set').map((c) => c.key)).toEqual([
-      'isLoggedIn',
       'userEmail',
       'userName',
+      'isLoggedIn',
     ]);
     expect(Object.fromEntries(fake.data)).toEqual({
       isLoggedIn: 'true',
@@ -86,23 +93,106 @@ describe('sign-in store', () => {
     expect(fake.data.size).toBe(0);
   });
 
-  type Case = [string, () => Promise<unknown>, BackendOp, number, string[]];
+  const empty = { keep: 'x' };
+  const registered = { ...empty, userName: json('N'), userEmail: json('old@x') };
+  const signedIn = { ...registered, isLoggedIn: 'true' };
+  const signIn = () => recordSignIn('e@x');
+  const register = () => recordRegistration('M', 'r@x');
+  type Case = [string, () => Promise<unknown>, BackendOp, number, Record<string, string>];
   it.each<Case>([
-    ['sign-in, load', () => recordSignIn('e@x'), 'getMany', 1, []],
-    ['sign-in, 1st write', () => recordSignIn('e@x'), 'set', 1, []],
-    ['sign-in, 2nd write', () => recordSignIn('e@x'), 'set', 2, ['isLoggedIn']],
-    ['sign-in, 3rd write', () => recordSignIn('e@x'), 'set', 3, ['isLoggedIn', 'userEmail']],
-    ['registration, load', () => recordRegistration('N', 'e@x'), 'getMany', 1, []],
-    ['registration, 1st write', () => recordRegistration('N', 'e@x'), 'set', 1, []],
-    ['registration, 2nd write', () => recordRegistration('N', 'e@x'), 'set', 2, ['userName']],
-    ['sign-out, load', () => signOut(), 'getMany', 1, []],
-    ['sign-out, clear', () => signOut(), 'removeMany', 1, []],
-  ])('%s failing stops there', async (_label, action, op, nth, keysAfter) => {
-    const fake = freshStore({ keep: 'x' });
+    ['sign-in, load', signIn, 'getMany', 1, empty],
+    ['sign-in, 1st write', signIn, 'set', 1, empty],
+    ['sign-in, 2nd write', signIn, 'set', 2, empty],
+    ['sign-in, 3rd write', signIn, 'set', 3, empty],
+    ['sign-in after registration, 2nd write', signIn, 'set', 2, registered],
+    ['sign-in after registration, 3rd write', signIn, 'set', 3, registered],
+    ['registration, load', register, 'getMany', 1, empty],
+    ['registration, 1st write', register, 'set', 1, empty],
+    ['registration, 2nd write', register, 'set', 2, empty],
+    ['registration again, 2nd write', register, 'set', 2, registered],
+    ['sign-out, load', signOut, 'getMany', 1, signedIn],
+    ['sign-out, clear', signOut, 'removeMany', 1, signedIn],
+  ])('%s failing leaves the store as it was; a later try goes through', async (...row) => {
+    const [, action, op, nth, initial] = row;
+    const fake = freshStore(initial);
     fake.fail({ op, nth, kind: 'reject' });
     await expect(action()).rejects.toThrow();
-    expect([...fake.data.keys()].sort()).toEqual(['keep', ...keysAfter].sort());
+    expect(Object.fromEntries(fake.data)).toEqual(initial);
+    // Memory agrees with disk, in this run and after a restart.
+    const kept = async () => {
+      const prefs = await obtainPreferences();
+      return preferenceKeys.map((k) => prefs.get(k));
+    };
+    const inMemory = await kept();
+    registerPreferenceStore(() => fake.backend);
+    expect(inMemory).toEqual(await kept());
     fake.heal();
     await expect(action()).resolves.toBeUndefined();
+  });
+
+  it('a put back that fails too stops there and reads back what is stored', async () => {
+    // The flag fails, then putting the name back: e-mail and name stay, the flag never comes.
+    const fake = freshStore();
+    fake.fail({ op: 'set', key: 'isLoggedIn', kind: 'quota' });
+    fake.fail({ op: 'removeMany', kind: 'reject' });
+    await expect(recordSignIn('e@x')).rejects.toThrow();
+    expect(Object.fromEntries(fake.data)).toEqual({
+      userEmail: json('e@x'),
+      userName: json('e@x'),
+    });
+    expect(await isSignedIn()).toBe(false);
+    expect(await rebuildUser()).toEqual({ email: 'e@x' });
+
+    // A clear that removed nothing and cannot put the e-mail back: the flag is not written
+    // again, and memory reads the store, which still holds all three.
+    const signed = freshStore({ ...signedIn });
+    signed.fail({ op: 'removeMany', kind: 'reject' });
+    signed.fail({ op: 'set', key: 'userEmail', kind: 'quota' });
+    await expect(signOut()).rejects.toThrow();
+    expect(signed.calls.filter((c) => c.op === 'set').map((c) => c.key)).toEqual(['userEmail']);
+    expect(await isSignedIn()).toBe(true);
+    expect(await rebuildUser()).toEqual({ email: 'old@x' });
+  });
+});
+
+describe('another tab', () => {
+  it('its writes are read here at once, and its sign-out is told', async () => {
+    const fake = freshStore({ isLoggedIn: 'true', userName: json('N'), userEmail: json('s@x') });
+    await obtainPreferences();
+    const signedOut = jest.fn();
+    const stop = onSignedOutElsewhere(signedOut);
+
+    fake.changeElsewhere('userEmail', json('t@x'));
+    fake.changeElsewhere('other', json('x'));
+    expect(await rebuildUser()).toEqual({ email: 't@x' });
+    fake.changeElsewhere('userEmail', '{"cut');
+    expect(await rebuildUser()).toEqual({ email: '' });
+    expect(signedOut).not.toHaveBeenCalled();
+
+    fake.changeElsewhere('isLoggedIn', null);
+    expect(await isSignedIn()).toBe(false);
+    expect(signedOut).toHaveBeenCalledTimes(1);
+    fake.changeElsewhere('isLoggedIn', 'true');
+    fake.changeElsewhere(null, null);
+    expect(await isSignedIn()).toBe(false);
+    expect((await obtainPreferences()).get('userName')).toBeNull();
+    expect(signedOut).toHaveBeenCalledTimes(2);
+
+    stop();
+    fake.changeElsewhere('isLoggedIn', null);
+    expect(signedOut).toHaveBeenCalledTimes(2);
+  });
+
+  it('a registration there is seen by the next sign-in here', async () => {
+    const fake = freshStore();
+    await obtainPreferences();
+    fake.changeElsewhere('userName', json('N'));
+    fake.changeElsewhere('userEmail', json('r@x'));
+    await recordSignIn('y@z');
+    expect(Object.fromEntries(fake.data)).toEqual({
+      isLoggedIn: 'true',
+      userName: json('N'),
+      userEmail: json('y@z'),
+    });
   });
 });

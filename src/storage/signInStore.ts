@@ -1,5 +1,5 @@
 import { makeUser, type User } from './User';
-import { obtainPreferences } from './preferences';
+import { obtainPreferences, onChangedElsewhere } from './preferences';
 
 /** Signed in exactly when `isLoggedIn` holds true. */
 export async function isSignedIn(): Promise<boolean> {
@@ -12,22 +12,30 @@ export async function rebuildUser(): Promise<User> {
   return makeUser(prefs.get('userEmail') ?? '');
 }
 
-/** The e-mail is stored exactly as typed; an existing name is kept. */
+/**
+ * The e-mail is stored exactly as typed; an existing name is kept. All or nothing, and the flag
+ * last: a sign-in that stops part way (a failed write, the app killed) leaves no one signed in.
+ */
 export async function recordSignIn(email: string): Promise<void> {
   const prefs = await obtainPreferences();
   const name = prefs.get('userName');
-  await prefs.set('isLoggedIn', true);
-  await prefs.set('userEmail', email);
-  await prefs.set('userName', name ?? email);
+  await prefs.setAll({ userEmail: email, userName: name ?? email, isLoggedIn: true });
 }
 
+/** All or nothing: never a new name beside an old e-mail. */
 export async function recordRegistration(fullName: string, email: string): Promise<void> {
   const prefs = await obtainPreferences();
-  await prefs.set('userName', fullName);
-  await prefs.set('userEmail', email);
+  await prefs.setAll({ userName: fullName, userEmail: email });
 }
 
 export async function signOut(): Promise<void> {
   const prefs = await obtainPreferences();
   await prefs.clear();
+}
+
+/** Calls back when another tab signed out (the flag is gone); returns the undo. */
+export function onSignedOutElsewhere(listener: () => void): () => void {
+  return onChangedElsewhere((key, prefs) => {
+    if (key === 'isLoggedIn' && prefs.get('isLoggedIn') !== true) listener();
+  });
 }

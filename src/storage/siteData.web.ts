@@ -2,3 +2,13 @@
 export function checkSiteData(): void {
   void window.localStorage.length;
 }
+
+/** Another tab of the same site changed localStorage; this tab's own writes send no event. */
+export function watchSiteData(onChange: (key: string | null, raw: string | null) => void) {
+  const listener = (event: StorageEvent) => {
+    if (event.storageArea === window.sessionStorage) return;
+    onChange(event.key, event.newValue);
+  };
+  window.addEventListener('storage', listener);
+  return () => window.removeEventListener('storage', listener);
+}
