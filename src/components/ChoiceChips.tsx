@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
@@ -5,7 +6,6 @@ import { HorizontalStrip } from './HorizontalStrip';
 import { Press } from './Press';
 import { directed } from './bidi';
 
-import { useRouteState } from '@/navigation/routeState';
 import { colors } from '@/theme/colors';
 
 export type ChoiceTone = 'ink' | 'accent';
@@ -51,8 +51,6 @@ export function ChoiceChip({
 
 type Props = {
   labels: readonly string[];
-  /** The route state that keeps the selected index (the first chip to begin with). */
-  keptAs: string;
   tone: ChoiceTone;
   /** strip: one sideways-scrolling row, first item at the left; wrap: lines flowing right to left. */
   layout?: 'strip' | 'wrap';
@@ -82,8 +80,8 @@ export function ChoiceChips({ layout = 'strip', testID, style, ...set }: Props) 
   );
 }
 
-function ChipSet({ labels, keptAs, tone, role, testID }: Omit<Props, 'layout' | 'style'>) {
-  const [selected, setSelected] = useRouteState(keptAs, 0);
+function ChipSet({ labels, tone, role, testID }: Omit<Props, 'layout' | 'style'>) {
+  const [selected, setSelected] = useState(0);
   return labels.map((label, i) => (
     <ChoiceChip
       key={`${i}-${label}`}

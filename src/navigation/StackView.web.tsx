@@ -10,13 +10,18 @@ import type {
   NativeStackNavigationProp,
   NativeStackView,
 } from '@react-navigation/native-stack';
-import { type ComponentProps, memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Activity,
+  type ComponentProps,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { stackMotion, type StackMotion } from './stackMotion';
-
-/** Covered screens deeper than this are unmounted; their state lives on in route state. */
-const MOUNTED_SCREENS = 3;
+import { KEPT_COVERED_SCREENS, stackMotion, type StackMotion } from './stackMotion';
 
 type State = StackNavigationState<ParamListBase>;
 type NativeStackDescriptor = Descriptor<
@@ -97,15 +102,19 @@ const Scene = memo(
       );
     }, [motion, onMotionEnd]);
 
+    // A covered screen is hidden (out of the accessibility tree and the tab order) with its
+    // effects paused; its state stays.
     return (
-      <View
-        ref={ref}
-        style={[StyleSheet.absoluteFill, sceneStyles[role]]}
-        aria-hidden={role !== 'shown'}
-        pointerEvents={role === 'shown' ? 'auto' : 'none'}
-      >
-        <SceneContent route={route} descriptor={descriptor} />
-      </View>
+      <Activity mode={role === 'covered' ? 'hidden' : 'visible'}>
+        <View
+          ref={ref}
+          style={[StyleSheet.absoluteFill, sceneStyles[role]]}
+          aria-hidden={role !== 'shown'}
+          pointerEvents={role === 'shown' ? 'auto' : 'none'}
+        >
+          <SceneContent route={route} descriptor={descriptor} />
+        </View>
+      </Activity>
     );
   },
   (a, b) =>
@@ -124,7 +133,7 @@ type Shown = {
 
 /**
  * The web's stack view, in place of the native one (it takes what it needs of the same props):
- * only the top few screens mounted, covered ones hidden, the top one sliding.
+ * covered screens hidden in `<Activity>` up to a cap, the top one sliding.
  */
 export function StackView({
   state,
@@ -152,9 +161,10 @@ export function StackView({
     [],
   );
 
-  // Entries deeper than the mounted few get no element at all, so a push reconciles a
-  // handful of scenes however deep the stack is.
-  const firstMounted = Math.max(0, state.index - MOUNTED_SCREENS + 1);
+  // Entries beyond the cap get no element at all, so a push reconciles at most the cap's scenes
+  // however deep the stack is. The one a push takes past the cap goes once the slide is over.
+  const kept = KEPT_COVERED_SCREENS + (motion?.direction === 'in' ? 1 : 0);
+  const firstMounted = Math.max(0, state.index - kept);
   const scene = (route: Route<string>, role: Role, descriptor = descriptors[route.key]) => (
     <Scene
       key={route.key}
@@ -187,6 +197,6 @@ const sceneStyles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
   shown: {},
   under: {},
-  covered: { display: 'none' },
+  covered: {},
   laidOut: { visibility: 'hidden' } as never,
 });

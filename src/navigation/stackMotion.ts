@@ -2,6 +2,12 @@ import type { ParamListBase, Route, StackNavigationState } from '@react-navigati
 
 type State = StackNavigationState<ParamListBase>;
 
+/**
+ * The web stack keeps this many covered screens mounted (hidden, their state kept); deeper ones
+ * are unmounted and come back fresh, with only what route state keeps (scroll offsets).
+ */
+export const KEPT_COVERED_SCREENS = 30;
+
 /** What a change of the stack shows: a screen sliding in over the old top, or the top sliding out. */
 export type StackMotion = {
   /** The screen that moves. */

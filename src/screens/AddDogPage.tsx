@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -11,7 +11,6 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { directed, fieldDirection, labelLanguage } from '@/components/bidi';
 import { fieldOutline, fieldPadding, noFocusRing, useFieldFocus } from '@/components/fieldFocus';
 import { addDogForm, sexButtons, trainingLevels, type TrainingLevel } from '@/content/dog';
-import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
@@ -81,11 +80,11 @@ function Label({ text }: { text: string }) {
 type InputProps = { name: string; hint: string; label: string; height?: number };
 
 /**
- * A bordered single-line field; what is typed is never read. It holds its text under `name`,
- * so typing re-renders this field alone and the text outlives an unmounted covered form.
+ * A bordered single-line field; what is typed is never read. It holds its own text, so typing
+ * re-renders this field alone.
  */
-function Input({ name, hint, label, height = 50 }: InputProps) {
-  const [text, setText] = useRouteState(name, '');
+function Input({ hint, label, height = 50 }: InputProps) {
+  const [text, setText] = useState('');
   const [focused, focusHandlers] = useFieldFocus();
   return (
     <View style={[styles.inputBox, { height }, fieldOutline(focused, colors.line)]}>
@@ -132,7 +131,7 @@ function ChoiceGroup({
 }
 
 function SexButtons() {
-  const [isMale, setIsMale] = useRouteState('isMale', true);
+  const [isMale, setIsMale] = useState(true);
   return (
     <ChoiceGroup label={addDogForm.sexLabel} style={styles.columns}>
       {sexButtons.map((button) => (
@@ -149,7 +148,7 @@ function SexButtons() {
 }
 
 function TrainingChips() {
-  const [trainingLevel, setTrainingLevel] = useRouteState<TrainingLevel>('trainingLevel', 'none');
+  const [trainingLevel, setTrainingLevel] = useState<TrainingLevel>('none');
   // One handler for every chip, so a choice changes the props of the two chips it restyles only.
   const onSelect = (index: number) => setTrainingLevel(trainingLevels[index].key);
   return (

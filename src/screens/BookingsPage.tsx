@@ -48,13 +48,7 @@ function Header() {
 function Tabs() {
   return (
     <View accessibilityRole="tablist" style={styles.tabs}>
-      <ChoiceChips
-        labels={tabLabels}
-        keptAs="selectedTab"
-        tone="ink"
-        role="tab"
-        testID="bookings-tab"
-      />
+      <ChoiceChips labels={tabLabels} tone="ink" role="tab" testID="bookings-tab" />
     </View>
   );
 }

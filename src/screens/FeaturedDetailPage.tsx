@@ -16,7 +16,6 @@ import { dateOptions, levelOptions, timeOptions } from '@/content/booking';
 import type { FeaturedRecord } from '@/content/featured';
 import { duration, includes, isTraining, priceNumber } from '@/content/featuredDerived';
 import { imageFor } from '@/content/images';
-import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
@@ -58,7 +57,7 @@ export function FeaturedDetailPage({ route }: Props) {
               {isTraining(item) ? (
                 <>
                   <Heading text="اختر المستوى" />
-                  <CardStrip kind="level" cards={levelCards} keptAs="selectedLevel" />
+                  <CardStrip kind="level" cards={levelCards} />
                 </>
               ) : null}
 
@@ -66,16 +65,10 @@ export function FeaturedDetailPage({ route }: Props) {
               <DogCard />
 
               <Heading text="التاريخ" />
-              <CardStrip kind="date" cards={dateCards} keptAs="selectedDate" />
+              <CardStrip kind="date" cards={dateCards} />
 
               <Heading text="الوقت" />
-              <ChoiceChips
-                labels={timeOptions}
-                keptAs="selectedTime"
-                tone="accent"
-                layout="wrap"
-                testID="time"
-              />
+              <ChoiceChips labels={timeOptions} tone="accent" layout="wrap" testID="time" />
 
               <Heading text="ملاحظات" />
               <Notes />
@@ -159,8 +152,6 @@ type CardKind = 'level' | 'date';
 type CardStripProps = {
   kind: CardKind;
   cards: readonly Card[];
-  /** The route state that keeps the selected index. */
-  keptAs: string;
 };
 
 /**
@@ -180,8 +171,8 @@ function CardStrip(props: CardStripProps) {
   );
 }
 
-function Cards({ kind, cards, keptAs }: CardStripProps) {
-  const [selected, setSelected] = useRouteState(keptAs, 0);
+function Cards({ kind, cards }: CardStripProps) {
+  const [selected, setSelected] = useState(0);
   return cards.map((card, i) => (
     <ChoiceCard
       key={card.top}
@@ -248,7 +239,7 @@ function DogCard() {
 
 // The field holds its own text, so choosing a level, date or time never clears it.
 function Notes() {
-  const [notes, setNotes] = useRouteState('notes', '');
+  const [notes, setNotes] = useState('');
   const [focused, setFocused] = useState(false);
   return (
     <TextInput

@@ -6,7 +6,7 @@ import { SPLASH_MS, redirect, remainingSplashTime } from './SplashScreen';
 import type { Stack } from '@/navigation/stack';
 import { installFakeStore, renderScreen } from '@/test-utils';
 
-jest.mock('@/fonts', () => ({ fontsReady: () => Promise.resolve() }));
+jest.mock('@/startup/fonts', () => ({ fontsReady: () => Promise.resolve() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hide: jest.fn(),
