@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStack } from '@/navigation/RootStack';
@@ -50,4 +50,17 @@ export function renderStack(routes: Route[], insets: Partial<Insets> = {}) {
 /** Renders one screen alone on the stack. */
 export function renderScreen<K extends ScreenName>(name: K, params?: RootStackParamList[K]) {
   return renderStack([{ name, params } as Route]);
+}
+
+/**
+ * Fake timers for the calling suite; after each test, what they still hold (a switch's or the
+ * drawer's animation, the native stack's freeze of a covered screen) runs inside `act`, so it
+ * neither lands after the test nor warns.
+ */
+export function settleTimersAfterEach() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+  });
 }
