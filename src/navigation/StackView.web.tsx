@@ -21,7 +21,16 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KEPT_COVERED_SCREENS, stackMotion, type StackMotion } from './stackMotion';
+import {
+  DIM,
+  mountedFrom,
+  sceneAnimation,
+  stackMotion,
+  type ScenePart,
+  type StackMotion,
+} from './stackMotion';
+
+import { colors, withAlpha } from '@/theme/colors';
 
 type State = StackNavigationState<ParamListBase>;
 type NativeStackDescriptor = Descriptor<
@@ -29,12 +38,6 @@ type NativeStackDescriptor = Descriptor<
   NativeStackNavigationProp<ParamListBase>,
   RouteProp<ParamListBase>
 >;
-
-const DURATION_MS = 300;
-// Material's emphasized easing: quick to start, long to settle.
-const EASING = 'cubic-bezier(0.2, 0, 0, 1)';
-const OFF_RIGHT = 'translateX(100%)';
-const AT_REST = 'translateX(0px)';
 
 const reducedMotion = () =>
   typeof window !== 'undefined' &&
@@ -50,8 +53,8 @@ type SceneProps = {
    * laidOut: a preloaded screen, rendered and laid out but invisible.
    */
   role: Role;
-  /** Set while this scene is the one that moves; the id tells one motion from the next. */
-  motion: { id: number; direction: 'in' | 'out' } | null;
+  /** Set while this scene moves (on top, or beneath the top); the id tells one motion from the next. */
+  motion: (StackMotion & { id: number }) | null;
   onMotionEnd: (id: number) => void;
 };
 
@@ -68,53 +71,64 @@ const SceneContent = memo(
   (a, b) => a.route === b.route,
 );
 
+/** Plays one part's animation on `node`, taking over from any it is running. */
+function play(node: HTMLElement, part: ScenePart, direction: 'in' | 'out'): Animation {
+  const running = node.getAnimations();
+  const now = running.length
+    ? getComputedStyle(node)[part === 'shade' ? 'opacity' : 'transform']
+    : undefined;
+  for (const a of running) a.cancel();
+  const { keyframes, options } = sceneAnimation(part, direction, now);
+  return node.animate(keyframes, options);
+}
+
+const stopAll = (node: HTMLElement | null) => {
+  for (const a of node?.getAnimations() ?? []) a.cancel();
+};
+
 /**
- * One screen of the web stack. The slide runs as a Web Animation of the transform, on the
- * compositor: no render per frame, and the new screen's mount cannot stall it once it has begun.
+ * One screen of the web stack. The motion runs as Web Animations of transforms and an opacity,
+ * on the compositor: no render per frame, and the new screen's mount cannot stall it once it has
+ * begun. The top screen slides with a soft edge shadow; the one beneath moves a little with it
+ * and is shaded.
  */
 const Scene = memo(
   function Scene({ route, descriptor, role, motion, onMotionEnd }: SceneProps) {
     const ref = useRef<View>(null);
+    const shadeRef = useRef<View>(null);
+    const part = motion && (motion.key === route.key ? 'top' : 'under');
     useLayoutEffect(() => {
       const node = ref.current as unknown as HTMLElement | null;
+      const shade = shadeRef.current as unknown as HTMLElement | null;
       if (!node?.animate) return;
-      const running = node.getAnimations();
-      if (!motion) {
-        // No longer the moving one (another change took over): at rest at once.
-        for (const a of running) a.cancel();
+      if (!motion || !part) {
+        // No longer moving (the motion ended, or another took over without this scene).
+        stopAll(node);
         return;
       }
-      // A motion that takes over another starts where that one had got to.
-      const from = running.length ? getComputedStyle(node).transform : null;
-      for (const a of running) a.cancel();
-      const start =
-        from && from !== 'none' ? from : motion.direction === 'in' ? OFF_RIGHT : AT_REST;
-      const end = motion.direction === 'in' ? AT_REST : OFF_RIGHT;
-      const animation = node.animate([{ transform: start }, { transform: end }], {
-        id: 'page',
-        duration: DURATION_MS,
-        easing: EASING,
-        fill: motion.direction === 'out' ? 'forwards' : 'none',
-      });
-      animation.finished.then(
-        () => onMotionEnd(motion.id),
-        () => {},
-      );
-    }, [motion, onMotionEnd]);
+      const animation = play(node, part, motion.direction);
+      if (shade && part === 'under') play(shade, 'shade', motion.direction);
+      if (part === 'top')
+        animation.finished.then(
+          () => onMotionEnd(motion.id),
+          () => {},
+        );
+    }, [motion, part, onMotionEnd]);
 
-    // A covered screen is hidden (out of the accessibility tree and the tab order) with its
-    // effects paused; its state stays.
+    // A covered screen's content is hidden (out of the accessibility tree and the tab order) with
+    // its effects paused; its state stays. The scene around it stays, so its motion can be ended.
     return (
-      <Activity mode={role === 'covered' ? 'hidden' : 'visible'}>
-        <View
-          ref={ref}
-          style={[StyleSheet.absoluteFill, sceneStyles[role]]}
-          aria-hidden={role !== 'shown'}
-          pointerEvents={role === 'shown' ? 'auto' : 'none'}
-        >
+      <View
+        ref={ref}
+        style={[StyleSheet.absoluteFill, sceneStyles[role], part === 'top' && sceneStyles.edge]}
+        aria-hidden={role !== 'shown'}
+        pointerEvents={role === 'shown' ? 'auto' : 'none'}
+      >
+        <Activity mode={role === 'covered' ? 'hidden' : 'visible'}>
           <SceneContent route={route} descriptor={descriptor} />
-        </View>
-      </Activity>
+        </Activity>
+        {part === 'under' && <View ref={shadeRef} style={sceneStyles.shade} pointerEvents="none" />}
+      </View>
     );
   },
   (a, b) =>
@@ -129,18 +143,20 @@ type Shown = {
   /** The descriptors of that state's render: a leaving entry is drawn with its last one. */
   descriptors: Record<string, NativeStackDescriptor>;
   motion: (StackMotion & { id: number }) | null;
+  /** The deepest entry mounted (`mountedFrom`). */
+  from: number;
 };
 
 /**
  * The web's stack view, in place of the native one (it takes what it needs of the same props):
- * covered screens hidden in `<Activity>` up to a cap, the top one sliding.
+ * covered screens hidden in `<Activity>` up to a cap, the top one sliding over the one beneath.
  */
 export function StackView({
   state,
   descriptors,
   describe,
 }: ComponentProps<typeof NativeStackView>) {
-  const [shown, setShown] = useState<Shown>({ state, descriptors, motion: null });
+  const [shown, setShown] = useState<Shown>({ state, descriptors, motion: null, from: 0 });
   let current = shown;
   if (shown.state !== state) {
     // A change of the stack: the motion it makes replaces any still running.
@@ -152,26 +168,29 @@ export function StackView({
       state,
       descriptors: { ...leaving, ...descriptors },
       motion: next && { ...next, id: (shown.motion?.id ?? 0) + 1 },
+      from: mountedFrom(shown.from, state.index, next?.direction === 'in'),
     };
     setShown(current);
   }
   const { motion } = current;
   const onMotionEnd = useCallback(
-    (id: number) => setShown((s) => (s.motion?.id === id ? { ...s, motion: null } : s)),
+    (id: number) =>
+      setShown((s) =>
+        s.motion?.id === id ? { ...s, motion: null, from: mountedFrom(s.from, s.state.index) } : s,
+      ),
     [],
   );
 
   // Entries beyond the cap get no element at all, so a push reconciles at most the cap's scenes
-  // however deep the stack is. The one a push takes past the cap goes once the slide is over.
-  const kept = KEPT_COVERED_SCREENS + (motion?.direction === 'in' ? 1 : 0);
-  const firstMounted = Math.max(0, state.index - kept);
+  // however deep the stack is.
+  const firstMounted = current.from;
   const scene = (route: Route<string>, role: Role, descriptor = descriptors[route.key]) => (
     <Scene
       key={route.key}
       route={route}
       descriptor={descriptor}
       role={role}
-      motion={motion?.key === route.key ? motion : null}
+      motion={motion && (motion.key === route.key || motion.under === route.key) ? motion : null}
       onMotionEnd={onMotionEnd}
     />
   );
@@ -199,4 +218,15 @@ const sceneStyles = StyleSheet.create({
   under: {},
   covered: {},
   laidOut: { visibility: 'hidden' } as never,
+  // Falls on the screen beneath, along the top one's leading edge.
+  edge: { boxShadow: `-6px 0 18px ${withAlpha(colors.black, 0.18)}` },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: withAlpha(colors.black, DIM),
+    opacity: 0,
+  },
 });

@@ -7,6 +7,70 @@ type State = StackNavigationState<ParamListBase>;
  * are unmounted and come back fresh, with only what route state keeps (scroll offsets).
  */
 export const KEPT_COVERED_SCREENS = 30;
+/** How far below the cap the mounted covered screens may fall before deeper ones are mounted again. */
+const REMOUNT_BELOW = 5;
+
+/**
+ * The index of the deepest mounted entry, after one before at `from`, with the top at `index`.
+ * Past the cap the deepest go (during a push's slide one more stays, so that its unmounting does
+ * not fall in the slide's frames). Entries come back, mounted hidden, only once pops have taken
+ * the mounted ones some way below the cap, so pushing and popping at the cap mounts nothing.
+ */
+export function mountedFrom(from: number, index: number, sliding = false): number {
+  const cap = KEPT_COVERED_SCREENS + (sliding ? 1 : 0);
+  let first = Math.min(from, index);
+  if (index - first > cap) first = index - cap;
+  if (index - first < KEPT_COVERED_SCREENS - REMOUNT_BELOW)
+    first = Math.max(0, index - KEPT_COVERED_SCREENS);
+  return first;
+}
+
+export const DURATION_MS = 300;
+// Material's emphasized easing: quick to start, long to settle.
+export const EASING = 'cubic-bezier(0.2, 0, 0, 1)';
+/** How far the covered screen moves with the top one (its parallax), and how dark it gets. */
+export const PARALLAX = '-30%';
+export const DIM = 0.12;
+
+/** What moves in a change: the top screen, the screen beneath it, the shade over that one. */
+export type ScenePart = 'top' | 'under' | 'shade';
+
+const partFrames = {
+  top: { property: 'transform', rest: 'translateX(100%)', moved: 'translateX(0px)' },
+  under: { property: 'transform', rest: 'translateX(0px)', moved: `translateX(${PARALLAX})` },
+  shade: { property: 'opacity', rest: '0', moved: '1' },
+} as const;
+
+/**
+ * The Web Animation of one part: a push plays its keyframes forwards, a pop plays the same ones
+ * backwards on the same curve. `now`, the value a part had got to in a motion this one takes
+ * over, is where it starts instead, heading for where this motion ends.
+ */
+export function sceneAnimation(
+  part: ScenePart,
+  direction: 'in' | 'out',
+  now?: string,
+): { keyframes: Keyframe[]; options: KeyframeAnimationOptions } {
+  const { property, rest, moved } = partFrames[part];
+  const end = direction === 'in' ? moved : rest;
+  // Kept at its end while that differs from the part's own style, until the view lets it go.
+  const natural = part === 'top' ? moved : rest;
+  const options: KeyframeAnimationOptions = {
+    id: 'page',
+    duration: DURATION_MS,
+    easing: EASING,
+    fill: end === natural ? 'none' : 'forwards',
+  };
+  if (now !== undefined) {
+    // A transform at rest reads back as none.
+    const start = now === 'none' ? 'translateX(0px)' : now;
+    return { keyframes: [{ [property]: start }, { [property]: end }], options };
+  }
+  return {
+    keyframes: [{ [property]: rest }, { [property]: moved }],
+    options: { ...options, direction: direction === 'in' ? 'normal' : 'reverse' },
+  };
+}
 
 /** What a change of the stack shows: a screen sliding in over the old top, or the top sliding out. */
 export type StackMotion = {
@@ -15,7 +79,7 @@ export type StackMotion = {
   direction: 'in' | 'out';
   /** Entries gone from the stack that stay drawn until the motion ends (under or over the top). */
   leaving: Route<string>[];
-  /** The screen left visible beneath the moving one. */
+  /** The screen beneath the moving one: it moves a little with it and is shaded. */
   under: string | null;
 };
 
@@ -40,5 +104,5 @@ export function stackMotion(prev: State, next: State): StackMotion | null {
     };
   }
   if (beforeStays) return null;
-  return { key: before.key, direction: 'out', leaving: [before], under: null };
+  return { key: before.key, direction: 'out', leaving: [before], under: after.key };
 }
