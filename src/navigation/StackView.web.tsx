@@ -50,7 +50,8 @@ type SceneProps = {
   descriptor: NativeStackDescriptor;
   /**
    * shown: on top; under: visible but out of reach (beneath a screen sliding in, or sliding out);
-   * laidOut: a preloaded screen, rendered and laid out but invisible.
+   * covered: kept with its state but hidden; laidOut: a preloaded screen, rendered and laid out
+   * but invisible.
    */
   role: Role;
   /** Set while this scene moves (on top, or beneath the top); the id tells one motion from the next. */
