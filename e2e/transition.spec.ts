@@ -34,14 +34,17 @@ const transitions = (page: Page) =>
 
 const curve = { duration: 300, easing: 'cubic-bezier(0.2, 0, 0, 1)' };
 
-/** A push from the home screen to the services page: the same keyframes play backwards in a pop. */
+/**
+ * A push from the home screen to the services page: the same keyframes play backwards in a pop.
+ * Each moving screen carries its edge shadow (the covered one's lies outside the stack).
+ */
 const pushed = (direction: string) => [
   {
     tab: 'tab-home',
     transforms: ['translateX(0px)', 'translateX(-30%)'],
     direction,
     ...curve,
-    shadow: false,
+    shadow: true,
   },
   { tab: 'tab-home', opacities: [0, 1], direction, ...curve, shadow: false },
   {

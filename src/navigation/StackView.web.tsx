@@ -121,7 +121,11 @@ const Scene = memo(
     return (
       <View
         ref={ref}
-        style={[StyleSheet.absoluteFill, sceneStyles[role], part === 'top' && sceneStyles.edge]}
+        style={[
+          StyleSheet.absoluteFill,
+          sceneStyles[role],
+          role !== 'covered' && sceneStyles.drawn,
+        ]}
         aria-hidden={role !== 'shown'}
         pointerEvents={role === 'shown' ? 'auto' : 'none'}
       >
@@ -219,8 +223,13 @@ const sceneStyles = StyleSheet.create({
   under: {},
   covered: {},
   laidOut: { visibility: 'hidden' } as never,
-  // Falls on the screen beneath, along the top one's leading edge.
-  edge: { boxShadow: `-6px 0 18px ${withAlpha(colors.black, 0.18)}` },
+  // A drawn scene has its own layer and its edge shadow before any motion starts, so a motion
+  // moves what is already painted. The shadow falls on the screen beneath, along the leading
+  // edge; at rest it lies outside the stack.
+  drawn: {
+    boxShadow: `-6px 0 18px ${withAlpha(colors.black, 0.18)}`,
+    willChange: 'transform',
+  } as never,
   shade: {
     position: 'absolute',
     top: 0,
