@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDebugValue, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
@@ -49,8 +49,19 @@ export function ChoiceChip({
   );
 }
 
+/**
+ * A single choice's index, the first to begin with; `field` is the screen's field it is
+ * (`selectedCategory`, …), which React's devtools show beside it.
+ */
+export function useChoice(field: string) {
+  useDebugValue(field);
+  return useState(0);
+}
+
 type Props = {
   labels: readonly string[];
+  /** The screen's field that holds the selected index (the first chip to begin with). */
+  keptAs: string;
   tone: ChoiceTone;
   /** strip: one sideways-scrolling row, first item at the left; wrap: lines flowing right to left. */
   layout?: 'strip' | 'wrap';
@@ -80,8 +91,8 @@ export function ChoiceChips({ layout = 'strip', testID, style, ...set }: Props) 
   );
 }
 
-function ChipSet({ labels, tone, role, testID }: Omit<Props, 'layout' | 'style'>) {
-  const [selected, setSelected] = useState(0);
+function ChipSet({ labels, keptAs, tone, role, testID }: Omit<Props, 'layout' | 'style'>) {
+  const [selected, setSelected] = useChoice(keptAs);
   return labels.map((label, i) => (
     <ChoiceChip
       key={`${i}-${label}`}

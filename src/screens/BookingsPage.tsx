@@ -48,7 +48,13 @@ function Header() {
 function Tabs() {
   return (
     <View accessibilityRole="tablist" style={styles.tabs}>
-      <ChoiceChips labels={tabLabels} tone="ink" role="tab" testID="bookings-tab" />
+      <ChoiceChips
+        labels={tabLabels}
+        keptAs="selectedTab"
+        tone="ink"
+        role="tab"
+        testID="bookings-tab"
+      />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Image, KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
-import { ChoiceChips } from '@/components/ChoiceChips';
+import { ChoiceChips, useChoice } from '@/components/ChoiceChips';
 import { HorizontalStrip } from '@/components/HorizontalStrip';
 import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
@@ -57,7 +57,7 @@ export function FeaturedDetailPage({ route }: Props) {
               {isTraining(item) ? (
                 <>
                   <Heading text="اختر المستوى" />
-                  <CardStrip kind="level" cards={levelCards} />
+                  <CardStrip kind="level" cards={levelCards} keptAs="selectedLevel" />
                 </>
               ) : null}
 
@@ -65,10 +65,16 @@ export function FeaturedDetailPage({ route }: Props) {
               <DogCard />
 
               <Heading text="التاريخ" />
-              <CardStrip kind="date" cards={dateCards} />
+              <CardStrip kind="date" cards={dateCards} keptAs="selectedDate" />
 
               <Heading text="الوقت" />
-              <ChoiceChips labels={timeOptions} tone="accent" layout="wrap" testID="time" />
+              <ChoiceChips
+                labels={timeOptions}
+                keptAs="selectedTime"
+                tone="accent"
+                layout="wrap"
+                testID="time"
+              />
 
               <Heading text="ملاحظات" />
               <Notes />
@@ -152,6 +158,8 @@ type CardKind = 'level' | 'date';
 type CardStripProps = {
   kind: CardKind;
   cards: readonly Card[];
+  /** The screen's field that holds the selected index. */
+  keptAs: string;
 };
 
 /**
@@ -171,8 +179,8 @@ function CardStrip(props: CardStripProps) {
   );
 }
 
-function Cards({ kind, cards }: CardStripProps) {
-  const [selected, setSelected] = useState(0);
+function Cards({ kind, cards, keptAs }: CardStripProps) {
+  const [selected, setSelected] = useChoice(keptAs);
   return cards.map((card, i) => (
     <ChoiceCard
       key={card.top}

@@ -51,7 +51,15 @@ function SearchBox() {
 
 // The chips only move the highlight: every card stays listed whatever is chosen.
 function CategoryChips() {
-  return <ChoiceChips labels={categories} tone="ink" testID="category" style={styles.chips} />;
+  return (
+    <ChoiceChips
+      labels={categories}
+      keptAs="selectedCategory"
+      tone="ink"
+      testID="category"
+      style={styles.chips}
+    />
+  );
 }
 
 function ServiceCard({ record, testID }: { record: ServiceRecord; testID: string }) {
