@@ -12,44 +12,42 @@ const transitions = (page: Page) =>
         const effect = a.effect as KeyframeEffect;
         const target = effect.target as HTMLElement;
         const timing = effect.getTiming();
-        // Which screen moves: the one whose tab bar has this tab selected (a shade lies in it).
-        const selected = '[role="tab"][aria-selected="true"]';
-        const tab = (
-          target.querySelector(selected) ?? target.parentElement?.querySelector(selected)
-        )?.getAttribute('data-testid');
         const keyframes = effect.getKeyframes();
         return {
-          tab,
-          ...(keyframes[0].transform !== undefined
-            ? { transforms: keyframes.map((k) => k.transform) }
-            : { opacities: keyframes.map((k) => Number(k.opacity)) }),
+          // Which screen moves: the one whose tab bar has this tab selected.
+          tab: target
+            .querySelector('[role="tab"][aria-selected="true"]')
+            ?.getAttribute('data-testid'),
+          transforms: keyframes.map((k) => k.transform),
+          opacities: keyframes.map((k) => (k.opacity === undefined ? 1 : Number(k.opacity))),
           direction: timing.direction,
           duration: timing.duration,
           easing: timing.easing,
           shadow: getComputedStyle(target).boxShadow !== 'none',
         };
       })
-      .sort((a, b) => String(a.tab).localeCompare(String(b.tab)) || ('transforms' in a ? -1 : 1)),
+      .sort((a, b) => String(a.tab).localeCompare(String(b.tab))),
   );
 
 const curve = { duration: 300, easing: 'cubic-bezier(0.2, 0, 0, 1)' };
 
 /**
- * A push from the home screen to the services page: the same keyframes play backwards in a pop.
- * Each moving screen carries its edge shadow (the covered one's lies outside the stack).
+ * A push from the home screen to the services page: the covered screen moves a little and dims,
+ * the new one slides in with its edge shadow; a pop plays the same keyframes backwards.
  */
 const pushed = (direction: string) => [
   {
     tab: 'tab-home',
     transforms: ['translateX(0px)', 'translateX(-30%)'],
+    opacities: [1, 0.88],
     direction,
     ...curve,
     shadow: true,
   },
-  { tab: 'tab-home', opacities: [0, 1], direction, ...curve, shadow: false },
   {
     tab: 'tab-services',
     transforms: ['translateX(100%)', 'translateX(0px)'],
+    opacities: [1, 1],
     direction,
     ...curve,
     shadow: true,

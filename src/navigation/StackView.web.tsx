@@ -22,8 +22,8 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import {
-  DIM,
   mountedFrom,
+  partProperties,
   sceneAnimation,
   stackMotion,
   type ScenePart,
@@ -75,9 +75,11 @@ const SceneContent = memo(
 /** Plays one part's animation on `node`, taking over from any it is running. */
 function play(node: HTMLElement, part: ScenePart, direction: 'in' | 'out'): Animation {
   const running = node.getAnimations();
-  const now = running.length
-    ? getComputedStyle(node)[part === 'shade' ? 'opacity' : 'transform']
-    : undefined;
+  let now: Keyframe | undefined;
+  if (running.length) {
+    const style = getComputedStyle(node);
+    now = Object.fromEntries(partProperties(part).map((p) => [p, style[p]]));
+  }
   for (const a of running) a.cancel();
   const { keyframes, options } = sceneAnimation(part, direction, now);
   return node.animate(keyframes, options);
@@ -91,16 +93,14 @@ const stopAll = (node: HTMLElement | null) => {
  * One screen of the web stack. The motion runs as Web Animations of transforms and an opacity,
  * on the compositor: no render per frame, and the new screen's mount cannot stall it once it has
  * begun. The top screen slides with a soft edge shadow; the one beneath moves a little with it
- * and is shaded.
+ * and dims.
  */
 const Scene = memo(
   function Scene({ route, descriptor, role, motion, onMotionEnd }: SceneProps) {
     const ref = useRef<View>(null);
-    const shadeRef = useRef<View>(null);
     const part = motion && (motion.key === route.key ? 'top' : 'under');
     useLayoutEffect(() => {
       const node = ref.current as unknown as HTMLElement | null;
-      const shade = shadeRef.current as unknown as HTMLElement | null;
       if (!node?.animate) return;
       if (!motion || !part) {
         // No longer moving (the motion ended, or another took over without this scene).
@@ -108,7 +108,6 @@ const Scene = memo(
         return;
       }
       const animation = play(node, part, motion.direction);
-      if (shade && part === 'under') play(shade, 'shade', motion.direction);
       if (part === 'top')
         animation.finished.then(
           () => onMotionEnd(motion.id),
@@ -132,7 +131,6 @@ const Scene = memo(
         <Activity mode={role === 'covered' ? 'hidden' : 'visible'}>
           <SceneContent route={route} descriptor={descriptor} />
         </Activity>
-        {part === 'under' && <View ref={shadeRef} style={sceneStyles.shade} pointerEvents="none" />}
       </View>
     );
   },
@@ -214,7 +212,7 @@ export function StackView({
       scene(route, 'laidOut', descriptors[route.key] ?? describe(route, true)),
     ),
   ];
-  return <View style={sceneStyles.stack}>{scenes}</View>;
+  return <View style={[sceneStyles.stack, motion && sceneStyles.backdrop]}>{scenes}</View>;
 }
 
 const sceneStyles = StyleSheet.create({
@@ -230,13 +228,6 @@ const sceneStyles = StyleSheet.create({
     boxShadow: `-6px 0 18px ${withAlpha(colors.black, 0.18)}`,
     willChange: 'transform',
   } as never,
-  shade: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: withAlpha(colors.black, DIM),
-    opacity: 0,
-  },
+  // What the screen beneath lets through as it dims.
+  backdrop: { backgroundColor: colors.black },
 });

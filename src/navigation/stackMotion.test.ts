@@ -76,7 +76,7 @@ describe('mountedFrom', () => {
 
 describe('sceneAnimation', () => {
   // A pop is the push played backwards: the same keyframes and curve, in reverse.
-  it.each(['top', 'under', 'shade'] as const)('the %s part', (part) => {
+  it.each(['top', 'under'] as const)('the %s part', (part) => {
     const push = sceneAnimation(part, 'in');
     const pop = sceneAnimation(part, 'out');
     expect(pop.keyframes).toEqual(push.keyframes);
@@ -89,9 +89,8 @@ describe('sceneAnimation', () => {
   });
 
   it('takes over a motion from where it had got to', () => {
-    expect(sceneAnimation('top', 'out', 'matrix(1, 0, 0, 1, 120, 0)').keyframes).toEqual([
-      { transform: 'matrix(1, 0, 0, 1, 120, 0)' },
-      { transform: 'translateX(100%)' },
-    ]);
+    expect(
+      sceneAnimation('top', 'out', { transform: 'matrix(1, 0, 0, 1, 120, 0)' }).keyframes,
+    ).toEqual([{ transform: 'matrix(1, 0, 0, 1, 120, 0)' }, { transform: 'translateX(100%)' }]);
   });
 });

@@ -32,14 +32,21 @@ export const EASING = 'cubic-bezier(0.2, 0, 0, 1)';
 export const PARALLAX = '-30%';
 export const DIM = 0.12;
 
-/** What moves in a change: the top screen, the screen beneath it, the shade over that one. */
-export type ScenePart = 'top' | 'under' | 'shade';
+/** What moves in a change: the top screen, and the screen beneath it. */
+export type ScenePart = 'top' | 'under';
 
-const partFrames = {
-  top: { property: 'transform', rest: 'translateX(100%)', moved: 'translateX(0px)' },
-  under: { property: 'transform', rest: 'translateX(0px)', moved: `translateX(${PARALLAX})` },
-  shade: { property: 'opacity', rest: '0', moved: '1' },
-} as const;
+// The screen beneath dims by letting the stack's dark backdrop through: one layer, no shade.
+const partFrames: Record<ScenePart, { rest: Keyframe; moved: Keyframe }> = {
+  top: { rest: { transform: 'translateX(100%)' }, moved: { transform: 'translateX(0px)' } },
+  under: {
+    rest: { transform: 'translateX(0px)', opacity: 1 },
+    moved: { transform: `translateX(${PARALLAX})`, opacity: 1 - DIM },
+  },
+};
+
+/** The style properties a part's animation moves. */
+export const partProperties = (part: ScenePart) =>
+  Object.keys(partFrames[part].rest) as ('transform' | 'opacity')[];
 
 /**
  * The Web Animation of one part: a push plays its keyframes forwards, a pop plays the same ones
@@ -49,9 +56,9 @@ const partFrames = {
 export function sceneAnimation(
   part: ScenePart,
   direction: 'in' | 'out',
-  now?: string,
+  now?: Keyframe,
 ): { keyframes: Keyframe[]; options: KeyframeAnimationOptions } {
-  const { property, rest, moved } = partFrames[part];
+  const { rest, moved } = partFrames[part];
   const end = direction === 'in' ? moved : rest;
   // Kept at its end while that differs from the part's own style, until the view lets it go.
   const natural = part === 'top' ? moved : rest;
@@ -63,11 +70,11 @@ export function sceneAnimation(
   };
   if (now !== undefined) {
     // A transform at rest reads back as none.
-    const start = now === 'none' ? 'translateX(0px)' : now;
-    return { keyframes: [{ [property]: start }, { [property]: end }], options };
+    const start = now.transform === 'none' ? { ...now, transform: 'translateX(0px)' } : now;
+    return { keyframes: [start, end], options };
   }
   return {
-    keyframes: [{ [property]: rest }, { [property]: moved }],
+    keyframes: [rest, moved],
     options: { ...options, direction: direction === 'in' ? 'normal' : 'reverse' },
   };
 }
@@ -79,7 +86,7 @@ export type StackMotion = {
   direction: 'in' | 'out';
   /** Entries gone from the stack that stay drawn until the motion ends (under or over the top). */
   leaving: Route<string>[];
-  /** The screen beneath the moving one: it moves a little with it and is shaded. */
+  /** The screen beneath the moving one: it moves a little with it and dims. */
   under: string | null;
 };
 
