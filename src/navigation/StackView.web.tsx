@@ -123,7 +123,7 @@ const Scene = memo(
         style={[
           StyleSheet.absoluteFill,
           sceneStyles[role],
-          role !== 'covered' && sceneStyles.drawn,
+          (role === 'shown' || role === 'under') && sceneStyles.drawn,
         ]}
         aria-hidden={role !== 'shown'}
         pointerEvents={role === 'shown' ? 'auto' : 'none'}
