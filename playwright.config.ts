@@ -2,6 +2,8 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import { freePort } from './e2e/servers';
+
 /** Debian's Chromium, or the one named by CHROMIUM_PATH: the tests never download a browser. */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -15,12 +17,17 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// A free port unless E2E_PORT names one; a server found already running there is reused only
+// outside CI, and only once it is known to serve this checkout's export. Set in the environment
+// so that the test workers, which load this file again, take the same one.
+process.env.E2E_PORT ||= freePort();
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
   // The README's pictures (`npm run tour`) and the dev server's page have their own configs.
   testIgnore: ['tour/**', 'dev/**'],
+  globalSetup: './e2e/ownServer.ts',
   timeout: 60_000,
   // A loaded machine can take seconds to answer a tap; a broken screen still fails.
   expect: { timeout: 15_000 },

@@ -1,9 +1,13 @@
 // The dev server's page (what `npm start` serves): `npx playwright test -c playwright.dev.config.ts`.
 import { defineConfig } from '@playwright/test';
 
+import { freePort } from './e2e/servers';
 import base from './playwright.config';
 
-const port = Number(process.env.E2E_DEV_PORT ?? Number(process.env.E2E_PORT ?? 4173) + 1);
+// As for the export: a free port unless E2E_DEV_PORT names one (reused only if it is this
+// checkout's dev server).
+process.env.E2E_DEV_PORT ||= freePort();
+const port = Number(process.env.E2E_DEV_PORT);
 
 export default defineConfig({
   ...base,

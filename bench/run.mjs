@@ -36,6 +36,7 @@ import {
   routing,
   slowLoad,
 } from './lib/figures.mjs';
+import { capWalk, depthPlan } from './lib/depth.mjs';
 import { firstVisit } from './lib/firstVisit.mjs';
 import { launch, signedIn } from './lib/page.mjs';
 import { exportReference, referencePage } from './lib/reference.mjs';
@@ -225,12 +226,13 @@ async function main() {
     if (wants('deep')) {
       await measure('deep', async () => {
         console.log('▶ deep stack');
-        const deep = args.quick
-          ? { maxDepth: 20, checkpoints: [1, 20], taps: 4, pushTaps: 2 }
-          : { maxDepth: 200, checkpoints: [1, 50, 200], taps: 10, pushTaps: 5 };
+        const deep = depthPlan(args.quick);
         raw.deepPlan = deep;
         raw.deep = await repeat('stack', args.runs, () => deepStack(browser, appUrl, deep));
         raw.renders = await coveredRenders(browser, appUrl, deep.maxDepth);
+        raw.capWalk = await repeat('to the cap and back', Math.min(args.runs, 3), () =>
+          capWalk(browser, appUrl),
+        );
       });
     }
     if (wants('memory')) {

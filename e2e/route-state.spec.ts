@@ -2,10 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { shown, expect, test } from './fixtures';
 
+// The stack keeps this many covered screens mounted (src/navigation/stackMotion.ts).
+const KEPT_COVERED = 30;
+
 const checkedChip = (page: Page) =>
   page.getByRole('radio', { checked: true }).locator('visible=true');
 
-const tab = (page: Page, name: string) => shown(page, `tab-${name}`).click();
+async function tab(page: Page, name: string) {
+  await shown(page, `tab-${name}`).click();
+  await expect(shown(page, `tab-${name}`)).toHaveAttribute('aria-selected', 'true');
+}
 
 async function back(page: Page) {
   await page.evaluate(() => history.back());
@@ -13,10 +19,13 @@ async function back(page: Page) {
   await page.clock.runFor(50);
 }
 
-test('screens unmounted deep in the stack come back with their chip and strip offset', async ({
+test('covered screens keep their plain state up to the cap; deeper ones come back with their offsets', async ({
   page,
   app,
 }) => {
+  test.setTimeout(180_000);
+  // Instant changes: the walk is long, and what it checks does not depend on the slides.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
   await app.openHome();
   const featured = shown(page, 'featured-list');
   await featured.scrollIntoViewIfNeeded();
@@ -32,15 +41,18 @@ test('screens unmounted deep in the stack come back with their chip and strip of
   await page.getByRole('radio', { name: 'ترفيه', exact: true }).locator('visible=true').click();
   await expect(checkedChip(page)).toHaveText('ترفيه');
 
-  for (const name of ['bookings', 'dogs', 'more', 'services']) await tab(page, name);
-  // A new entry starts fresh; the first services page and the home screen are unmounted.
-  await expect(checkedChip(page)).toHaveText('الكل');
-  await expect(page.getByTestId('services-list')).toHaveCount(1);
+  // The first services page ends up covered by the cap's worth of screens, the home screen by one more.
+  const cycle = ['bookings', 'dogs', 'more', 'services'];
+  for (let i = 0; i < KEPT_COVERED; i++) await tab(page, cycle[i % cycle.length]);
   await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  // Covered screens are in the page but not displayed: no reader or Tab key reaches them.
+  await expect(page.getByRole('radio', { name: 'ترفيه', exact: true })).toHaveCount(0);
 
-  for (let i = 0; i < 4; i++) await back(page);
+  for (let i = 0; i < KEPT_COVERED; i++) await back(page);
+  await expect(shown(page, 'tab-services')).toHaveAttribute('aria-selected', 'true');
   await expect(checkedChip(page)).toHaveText('ترفيه');
 
+  // The home screen was mounted again, fresh, and scrolls its strip back to where it was.
   await back(page);
   await expect(featured).toBeVisible();
   await expect.poll(() => featured.evaluate((el) => el.scrollLeft)).toBe(-150);

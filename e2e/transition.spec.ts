@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { settled, shown, expect, test } from './fixtures';
 
-/** The page transitions running now: what moves, from where to where, for how long. */
+/** The page transitions running now: what moves, from where to where, how, and its shadow. */
 const transitions = (page: Page) =>
   page.evaluate(() =>
     document
@@ -12,52 +12,74 @@ const transitions = (page: Page) =>
         const effect = a.effect as KeyframeEffect;
         const target = effect.target as HTMLElement;
         const timing = effect.getTiming();
+        const keyframes = effect.getKeyframes();
         return {
           // Which screen moves: the one whose tab bar has this tab selected.
           tab: target
             .querySelector('[role="tab"][aria-selected="true"]')
             ?.getAttribute('data-testid'),
-          transforms: effect.getKeyframes().map((k) => k.transform),
+          transforms: keyframes.map((k) => k.transform),
+          opacities: keyframes.map((k) => (k.opacity === undefined ? 1 : Number(k.opacity))),
+          direction: timing.direction,
           duration: timing.duration,
           easing: timing.easing,
+          shadow: getComputedStyle(target).boxShadow !== 'none',
         };
-      }),
+      })
+      .sort((a, b) => String(a.tab).localeCompare(String(b.tab))),
   );
 
+const curve = { duration: 300, easing: 'cubic-bezier(0.2, 0, 0, 1)' };
+
+/**
+ * A push from the home screen to the services page: the covered screen moves a little and dims,
+ * the new one slides in with its edge shadow; a pop plays the same keyframes backwards.
+ */
+const pushed = (direction: string) => [
+  {
+    tab: 'tab-home',
+    transforms: ['translateX(0px)', 'translateX(-30%)'],
+    opacities: [1, 0.88],
+    direction,
+    ...curve,
+    shadow: true,
+  },
+  {
+    tab: 'tab-services',
+    transforms: ['translateX(100%)', 'translateX(0px)'],
+    opacities: [1, 1],
+    direction,
+    ...curve,
+    shadow: true,
+  },
+];
+
 test.describe('the page transition', () => {
-  test('a push slides the new screen in from the right over the covered one', async ({
+  test('a push slides the new screen in over the covered one, which moves a little and dims', async ({
     page,
     app,
   }) => {
     await app.openHome();
     await shown(page, 'tab-services').click();
-    const running = await transitions(page);
-    expect(running).toEqual([
-      {
-        tab: 'tab-services',
-        transforms: ['translateX(100%)', 'translateX(0px)'],
-        duration: 300,
-        easing: 'cubic-bezier(0.2, 0, 0, 1)',
-      },
-    ]);
+    expect(await transitions(page)).toEqual(pushed('normal'));
     // The covered screen is drawn beneath it while it moves, out of reach.
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(shown(page, 'home-screen')).toHaveCount(0);
     await settled(page);
     await expect(page.getByTestId('home-screen')).toBeHidden();
+    expect(await transitions(page)).toEqual([]);
   });
 
-  test('a pop slides the top screen out to the right, then drops it', async ({ page, app }) => {
+  test('a pop is the push played backwards, then drops the top screen', async ({ page, app }) => {
     await app.openHome();
-    await shown(page, 'live-training-card').click();
+    await shown(page, 'tab-services').click();
     await settled(page);
     await page.evaluate(() => history.back());
-    await expect
-      .poll(() => transitions(page))
-      .toEqual([expect.objectContaining({ transforms: ['translateX(0px)', 'translateX(100%)'] })]);
+    await expect.poll(() => transitions(page)).toEqual(pushed('reverse'));
     await expect(shown(page, 'home-screen')).toBeVisible();
     await settled(page);
-    await expect(page.getByTestId('camera-card')).toHaveCount(0);
+    await expect(page.getByTestId('services-list')).toHaveCount(0);
+    expect(await transitions(page)).toEqual([]);
   });
 
   test('with reduced motion every change is instant', async ({ page, app }) => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { PressProps } from '@/components/Press';
 import { featuredItems } from '@/content/featured';
-import { renderScreen, installFakeStore } from '@/test-utils';
+import { renderScreen, installFakeStore, settleTimersAfterEach } from '@/test-utils';
 
 // Counts the controls drawn: a choice must redraw only the controls whose look it changes.
 const drawn: string[] = [];
@@ -27,6 +27,8 @@ function tapAndCount(control: () => ReturnType<typeof screen.getByTestId>) {
 beforeEach(() => installFakeStore());
 
 describe('a choice redraws only what it changes', () => {
+  settleTimersAfterEach();
+
   it('the services category strip: the chip left and the chip chosen', () => {
     renderScreen('ServicesPage');
     expect(tapAndCount(() => screen.getByTestId('category-2'))).toHaveLength(2);

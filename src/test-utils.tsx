@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prizes, program } from '@/content/expo';
@@ -84,3 +84,16 @@ export const everyScreen: [string, Route][] = [
   ['DogExpoPage', { name: 'DogExpoPage', params: { prizes, program } }],
   ['MorePage', { name: 'MorePage', params: { exploreItems, settingsItems } }],
 ];
+
+/**
+ * Fake timers for the calling suite; after each test, what they still hold (a switch's or the
+ * drawer's animation, the native stack's freeze of a covered screen) runs inside `act`, so it
+ * neither lands after the test nor warns.
+ */
+export function settleTimersAfterEach() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+  });
+}

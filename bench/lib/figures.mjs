@@ -248,7 +248,7 @@ export async function routing(browser, url, seed) {
 }
 
 /** Opens a signed-in app unthrottled and waits for the home screen. */
-async function openHome(browser, url, options = {}) {
+export async function openHome(browser, url, options = {}) {
   const opened = await openPage(browser, { seed: signedIn, ...options });
   await opened.page.goto(url);
   await waitForHome(opened.page);
@@ -399,13 +399,14 @@ function pushPlan(maxDepth, checkpoints) {
  * Page transitions on or off (reduced motion). A deep stack is built with them off, since a tap
  * during a slide lands on a screen that is still moving; every timed push has them on.
  */
-const motion = (page, on) => page.emulateMedia({ reducedMotion: on ? 'no-preference' : 'reduce' });
+export const motion = (page, on) =>
+  page.emulateMedia({ reducedMotion: on ? 'no-preference' : 'reduce' });
 
-const newScreen = { kind: 'added', selector: '[data-testid="tab-home"]' };
-const goneScreen = { kind: 'removed', selector: '[data-testid="tab-home"]' };
+export const newScreen = { kind: 'added', selector: '[data-testid="tab-home"]' };
+export const goneScreen = { kind: 'removed', selector: '[data-testid="tab-home"]' };
 
 /** The visible page scroller's offset (the services page's body). */
-const scrollOffset = (page) =>
+export const scrollOffset = (page) =>
   page.evaluate(() => {
     for (const el of document.querySelectorAll('*')) {
       if (el.scrollHeight <= el.clientHeight + 1 || !el.offsetParent) continue;
@@ -415,7 +416,7 @@ const scrollOffset = (page) =>
     return { found: false };
   });
 
-async function scrollPage(page, dy) {
+export async function scrollPage(page, dy) {
   await page.mouse.move(195, 420);
   await page.mouse.wheel(0, dy);
   await page.waitForTimeout(300);
@@ -423,7 +424,7 @@ async function scrollPage(page, dy) {
 }
 
 /** The visible selected item other than the tab bar's. */
-const selectedLabel = (page) =>
+export const selectedLabel = (page) =>
   page.evaluate(() => {
     for (const el of document.querySelectorAll('[aria-selected="true"],[aria-checked="true"]'))
       if (el.offsetParent && !el.matches('[data-testid^="tab-"]')) return el.textContent;

@@ -2,6 +2,7 @@
 import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 
+import { depthRows } from './depth.mjs';
 import {
   firstVisitRows,
   methodLines,
@@ -198,133 +199,6 @@ function tapRows(raw, out) {
   }
 }
 
-function deepRows(raw, out) {
-  if (!raw.deep) return;
-  const ok = raw.deep.filter((r) => r.at);
-  const depths = raw.deepPlan.checkpoints;
-  const first = depths[0];
-  const last = depths[depths.length - 1];
-  const at = (d, f) => summary(ok.map((r) => f(r.at[d])).filter(Number.isFinite));
-  for (const [label, f] of [
-    ['chooser tap', (e) => e?.tap?.median],
-    ['tab push', (e) => e?.push?.median],
-  ]) {
-    const values = depths.map((d) => at(d, f));
-    const ratio = values[values.length - 1].median / values[0].median;
-    out.push(
-      row(
-        'deep',
-        `${label} at depth ${depths.join(' / ')} (4x CPU)`,
-        `${values.map((s) => ms(s.median)).join(' / ')} → ${x(ratio)}`,
-        {
-          target: `depth ${last} ≤ 1.20× depth ${first}`,
-          holds: ratio <= 1.2,
-          spread: values.map((s) => range(s, ms)).join('; '),
-        },
-      ),
-    );
-  }
-  const covered = last - first;
-  const heapPer = summary(ok.map((r) => (r.at[last].heap - r.at[first].heap) / covered));
-  const nodesPer = summary(ok.map((r) => (r.at[last].nodes - r.at[first].nodes) / covered));
-  const heapLast = median(ok.map((r) => r.at[last].heap));
-  const nodesLast = median(ok.map((r) => r.at[last].nodes));
-  out.push(
-    row(
-      'deep',
-      'JS heap / DOM nodes per covered screen',
-      // A covered screen beyond the mounted few leaves no DOM: the slope is then noise around 0.
-      `${kb(heapPer.median)} / ${Math.max(0, Math.round(nodesPer.median))} nodes`,
-      {
-        spread: `${range(heapPer, kb)}; ${range(nodesPer, (v) => Math.round(v).toString())}`,
-        note: `at depth ${last}: ${kb(heapLast)} heap, ${Math.round(nodesLast)} nodes`,
-      },
-    ),
-  );
-  const heap1000 = median(ok.map((r) => r.at[first].heap)) + (1000 - first) * heapPer.median;
-  const nodes1000 =
-    median(ok.map((r) => r.at[first].nodes)) + (1000 - first) * Math.max(0, nodesPer.median);
-  out.push(
-    row(
-      'deep',
-      'projected at 1,000 screens',
-      `${(heap1000 / KB / KB).toFixed(1)} MB heap, ${Math.round(nodes1000)} nodes`,
-      {
-        target: '≤ 128 MB heap (a quarter of a mid-range phone tab)',
-        holds: heap1000 <= 128 * KB * KB,
-        note: 'from the per-screen slope',
-      },
-    ),
-  );
-  if (raw.renders) {
-    const count = (take) => {
-      if (!take) return null;
-      const routes = Object.entries(take.byRoute);
-      // The route that mounted the most is the new top; every other route is covered.
-      return routes;
-    };
-    const push = count(raw.renders.push);
-    if (push) {
-      const sorted = push.sort(
-        (a, b) => b[1].screen + b[1].wrappers - (a[1].screen + a[1].wrappers),
-      );
-      const coveredRoutes = sorted.slice(1);
-      const screens = coveredRoutes.filter(([, c]) => c.screen > 0).length;
-      const wrappers = coveredRoutes.reduce((n, [, c]) => n + c.wrappers, 0);
-      out.push(
-        row(
-          'deep',
-          `covered screens re-rendered by a push at depth ${last}`,
-          `${screens} of ${coveredRoutes.length}`,
-          {
-            target: '0',
-            holds: screens === 0,
-            note: `the navigator's own per-screen wrappers: ${wrappers} renders (${(wrappers / Math.max(1, coveredRoutes.length)).toFixed(1)} per screen)`,
-          },
-        ),
-      );
-    }
-    const tap = count(raw.renders.tap);
-    if (tap) {
-      const sorted = tap.sort((a, b) => b[1].screen - a[1].screen);
-      const screens = sorted.slice(1).filter(([, c]) => c.screen + c.wrappers > 0).length;
-      out.push(
-        row('deep', `covered screens re-rendered by a chooser tap at depth ${last}`, `${screens}`, {
-          target: '0',
-          holds: screens === 0,
-        }),
-      );
-    }
-  }
-  const kept = ok.map((r) => {
-    const b = r.state.before;
-    const a = r.state.after;
-    return (
-      !!b &&
-      !!a &&
-      b.selected === a.selected &&
-      b.scroll.found &&
-      Math.abs(b.scroll.top - a.scroll.top) <= 2 &&
-      b.scroll.top > 0
-    );
-  });
-  const sample = ok[0]?.state;
-  out.push(
-    row(
-      'deep',
-      `covered screen keeps its state over ${last - first} pushes and pops`,
-      kept.every(Boolean) ? 'kept' : 'lost',
-      {
-        target: 'selection and scroll offset kept',
-        holds: kept.every(Boolean),
-        note: sample?.before
-          ? `selected "${sample.before.selected}" → "${sample.after?.selected}", scroll ${sample.before.scroll.top} → ${sample.after?.scroll.top} px`
-          : '',
-      },
-    ),
-  );
-}
-
 function memoryRows(raw, out) {
   if (!raw.memory) return;
   const ok = raw.memory.filter((r) => r.first);
@@ -467,7 +341,7 @@ export function evaluate(raw) {
   tapRows(raw, out);
   referenceTapRows(raw, out);
   transitionRows(raw, out);
-  deepRows(raw, out);
+  depthRows(raw, out);
   memoryRows(raw, out);
   return out;
 }
@@ -522,7 +396,7 @@ export function writeReport(prefix, raw, figures) {
     '- Splash first paint: the `first-contentful-paint` entry of a cold load. Routing: from that entry to the first frame after the commit that takes the splash (`[data-testid=splash]`) off the top of the stack (removed, or beneath the routed screen as that starts to slide in), minus the specified 3 s; the slide itself takes 300 ms more; real clock, the store seeded through localStorage.',
     "- Tap-to-frame: a real pointer press and release through the DevTools protocol, the release sent once the press has been handled and drawn (a finger rests longer than a frame). Start = `performance.now()` in a capture listener of the pointerup, which makes the selection (the click follows in the same task); end = the frame after the commit that changes the chooser's selection attribute (aria-selected / aria-checked, seen by a MutationObserver): the first requestAnimationFrame after that commit, then a message posted from it, which runs once that frame has been painted. Two warm-up taps, then 20 alternating between two items (a switch on and off), 250 ms apart. Per run: median and p95 of the taps; the table gives the median over runs. The same taps on two plain HTML buttons give the floor of the harness. Event timing (`PerformanceObserver` type `event`) cannot see under 16 ms; its longest entry is kept as a cross-check.",
     '- Transition frames: a tab push (home → services) pressed and released as for the taps, at 4x CPU, undone with the browser back; 8 pushes a run after one warm-up. The times of every requestAnimationFrame from the pointerup until no page transition is running: the first frame is the one that shows the new screen (its mount); the intervals between the frames after it are what the slide looks like on the main thread. The slide itself is a Web Animation of the transform, which the compositor runs: a trace of the same push (`disabled-by-default-devtools.timeline.frame`) gives the frames it drew (DrawFrame), measured the same way. Per run: the median interval and the longest; the table gives the median of the medians and the longest of all runs.',
-    '- Deep stack: depth N = N screens pushed through the tab bar above the home screen (N covered screens), with the services page on top at each checkpoint; the chooser tap is its category chip, the tab push opens the bookings page (undone with the browser back). Heap = `JSHeapUsedSize` and DOM nodes = `Nodes` from `Performance.getMetrics` after three `HeapProfiler.collectGarbage`. Renders are counted by a devtools hook in a separate run: a fiber that React created or cloned in a commit and that ran its component counts, attributed to the route whose props it sits under; "screen" renders are those under the navigator\'s static container (the screen\'s own components), "wrappers" the navigator\'s pieces around it.',
+    '- Deep stack: depth N = N screens pushed through the tab bar above the home screen (N covered screens), with the services page on top at each checkpoint (depth 1, the cap of covered screens the web stack keeps mounted, and beyond it); per covered screen = the slope of heap and nodes from depth 1 to the cap, beyond the cap from the cap to the last depth, and the projection at 1,000 = the heap at the cap plus that second slope; the chooser tap is its category chip, the tab push opens the bookings page (undone with the browser back). Heap = `JSHeapUsedSize` and DOM nodes = `Nodes` from `Performance.getMetrics` after three `HeapProfiler.collectGarbage`. Renders are counted by a devtools hook in a separate run: a fiber that React created or cloned in a commit and that ran its component counts, attributed to the route whose props it sits under; "screen" renders are those under the navigator\'s static container (the screen\'s own components), "wrappers" the navigator\'s pieces around it.',
     "- Memory: heap after the first home screen, then after three walks that open every screen reachable from it (each closed with the browser back) and return to the same home screen; all after garbage collection. The walk is driven through a small finder of the page's own (installed before the app starts), not Playwright's selector engine, whose own code and strings grow in the same heap as it is used. The first and last heaps are also split by a heap snapshot into V8's compiled code (`code` nodes: bytecode, machine code and their metadata), the browser's own objects (`native`), and the JS objects that remain, where a leak would show.",
     ...methodLines,
     '',

@@ -1,3 +1,4 @@
+import { useDebugValue, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
@@ -5,7 +6,6 @@ import { HorizontalStrip } from './HorizontalStrip';
 import { Press } from './Press';
 import { directed } from './bidi';
 
-import { useRouteState } from '@/navigation/routeState';
 import { colors } from '@/theme/colors';
 
 export type ChoiceTone = 'ink' | 'accent';
@@ -52,9 +52,18 @@ export function ChoiceChip({
   );
 }
 
+/**
+ * A single choice's index, the first to begin with; `field` is the screen's field it is
+ * (`selectedCategory`, …), which React's devtools show beside it.
+ */
+export function useChoice(field: string) {
+  useDebugValue(field);
+  return useState(0);
+}
+
 type Props = {
   labels: readonly string[];
-  /** The route state that keeps the selected index (the first chip to begin with). */
+  /** The screen's field that holds the selected index (the first chip to begin with). */
   keptAs: string;
   tone: ChoiceTone;
   /** strip: one sideways-scrolling row, first item at the left; wrap: lines flowing right to left. */
@@ -86,7 +95,7 @@ export function ChoiceChips({ layout = 'strip', testID, style, ...set }: Props) 
 }
 
 function ChipSet({ labels, keptAs, tone, role, testID }: Omit<Props, 'layout' | 'style'>) {
-  const [selected, setSelected] = useRouteState(keptAs, 0);
+  const [selected, setSelected] = useChoice(keptAs);
   return labels.map((label, i) => (
     <ChoiceChip
       key={`${i}-${label}`}

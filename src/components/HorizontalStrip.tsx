@@ -54,11 +54,12 @@ export function HorizontalStrip({
   const items = Children.toArray(children);
 
   const putBack = () => {
-    if (kept !== undefined) ref.current?.scrollTo({ x: kept, y: 0, animated: false });
+    const x = stored ? routeValue<number>(key, stored) : undefined;
+    if (x !== undefined) ref.current?.scrollTo({ x, y: 0, animated: false });
   };
   // Where the scroller takes no first offset (the web, which lays out on demand), this lands
-  // before the first paint.
-  useLayoutEffect(putBack, [kept]);
+  // before the first paint; it runs again each time a hidden screen is shown.
+  useLayoutEffect(putBack, [key, stored]);
   // A strip mounted hidden (or not laid out yet) can scroll only once it has a size.
   const onLayout = (event: LayoutChangeEvent) => {
     if (laidOut.current || event.nativeEvent.layout.width === 0) return;

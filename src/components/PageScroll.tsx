@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -22,7 +22,6 @@ type Props = ScrollViewProps & {
 /**
  * A screen's vertical scrolling body. Its offset is kept with the stack entry: a covered screen
  * is hidden (which loses the offset on the web) or even unmounted, and comes back where it was.
- * Focus changes are heard through listeners, so covering a screen does not re-render it.
  */
 export function PageScroll({
   onScroll,
@@ -39,13 +38,11 @@ export function PageScroll({
   const restoring = useRef((routeValue<number>(key, 'scroll') ?? 0) > 0);
   const focusedField = useFocusedFieldInView(ref);
 
-  useEffect(() => {
-    const restore = () => {
-      const y = routeValue<number>(key, 'scroll') ?? 0;
-      if (y > 0) ref.current?.scrollTo({ y, animated: false });
-    };
-    return navigation.addListener('focus', restore);
-  }, [navigation, key]);
+  // Runs again each time a hidden screen is shown, before it is drawn.
+  useLayoutEffect(() => {
+    const y = routeValue<number>(key, 'scroll') ?? 0;
+    if (y > 0) ref.current?.scrollTo({ y, animated: false });
+  }, [key]);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (navigation.isFocused()) setRouteValue(key, 'scroll', event.nativeEvent.contentOffset.y);

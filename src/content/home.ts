@@ -1,19 +1,26 @@
 import type { IconName } from '@/components/Icon';
+import type { RootStackParamList, ScreenName } from '@/navigation/types';
 
-/** A tile of the home quick-action strip. */
-export type QuickActionRecord = Readonly<{ title: string; icon: IconName }>;
+/** A screen that opens with no params, as a tile can open it. */
+export type PlainScreenName = {
+  [K in ScreenName]: undefined extends RootStackParamList[K] ? K : never;
+}[ScreenName];
+
+/** A tile of the home quick-action strip; `opens` is the screen a tap pushes, if any. */
+export type QuickActionRecord = Readonly<{
+  title: string;
+  icon: IconName;
+  opens?: PlainScreenName;
+}>;
 
 /** A cell of the home services grid. */
 export type CoreServiceRecord = Readonly<{ ar: string; icon: IconName }>;
-
-/** The only quick action that opens something. */
-export const feedingAction = 'إطعام';
 
 export const quickActions: readonly QuickActionRecord[] = [
   { title: 'احجز', icon: 'add-circle-outline' },
   { title: 'متجر', icon: 'storefront-outline' },
   { title: 'نصائح', icon: 'book-outline' },
-  { title: feedingAction, icon: 'alarm-outline' },
+  { title: 'إطعام', icon: 'alarm-outline', opens: 'FeedingSchedulePage' },
 ];
 
 export const coreServices: readonly CoreServiceRecord[] = [

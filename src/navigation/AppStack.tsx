@@ -4,12 +4,13 @@
  * The navigator is one; its view has a file per platform (`StackView.tsx`, `StackView.web.tsx`).
  * - Phones: the native stack (react-native-screens) with its own transitions; covered screens
  *   stay mounted and frozen (`freezeOnBlur`).
- * - Web: `StackView.web.tsx`. Only the top `MOUNTED_SCREENS` entries are mounted (a deep stack
- *   stays cheap: keeping all mounted, even hidden in `<Activity>`, measured about 260 KB of heap
- *   per covered screen and a push that grows with depth). A screen's state that must outlive
- *   being covered therefore lives in `useRouteState`, scroll offsets in `routeValue`; a plain
- *   `useState` resets once its screen is three pushes deep. The top screen slides in and out
- *   with a Web Animation (`stackMotion` says which screen moves and what stays drawn).
+ * - Web: `StackView.web.tsx`. Covered screens stay mounted, hidden in `<Activity>` (state kept,
+ *   effects paused, out of the accessibility tree and the tab order), up to
+ *   `KEPT_COVERED_SCREENS`; deeper ones are unmounted and come back fresh. So a screen's state is
+ *   plain `useState` on every platform. What a hidden screen loses on the web, its scroll offsets,
+ *   is kept in route state (`routeValue`), which also brings an entry from beyond the cap back
+ *   where it was. The top screen slides in and out with a Web Animation (`stackMotion` says which
+ *   screen moves and what stays drawn).
  * - Route state goes with its entry when the entry leaves the stack (`forgetRoutesExcept`, on
  *   every platform), so it is bounded by the stack.
  * - `createAppStackNavigator` is typed as the native stack's factory and forwards the native

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { mainTabs, tabAction, type MainTab } from './MainTabBar';
 
-import { renderStack, installFakeStore } from '@/test-utils';
+import { renderStack, installFakeStore, settleTimersAfterEach } from '@/test-utils';
 
 const screens: Record<
   MainTab,
@@ -57,6 +57,7 @@ describe('main tab bar above the system bar', () => {
 
 describe('main tab bar on a screen', () => {
   const user = { email: 'a@b.c' };
+  settleTimersAfterEach();
 
   it('pushes a new screen on every tap of another tab', async () => {
     installFakeStore();

@@ -10,13 +10,27 @@ import type {
   NativeStackNavigationProp,
   NativeStackView,
 } from '@react-navigation/native-stack';
-import { type ComponentProps, memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Activity,
+  type ComponentProps,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { stackMotion, type StackMotion } from './stackMotion';
+import {
+  mountedFrom,
+  partProperties,
+  sceneAnimation,
+  stackMotion,
+  type ScenePart,
+  type StackMotion,
+} from './stackMotion';
 
-/** Covered screens deeper than this are unmounted; their state lives on in route state. */
-const MOUNTED_SCREENS = 3;
+import { colors, withAlpha } from '@/theme/colors';
 
 type State = StackNavigationState<ParamListBase>;
 type NativeStackDescriptor = Descriptor<
@@ -24,12 +38,6 @@ type NativeStackDescriptor = Descriptor<
   NativeStackNavigationProp<ParamListBase>,
   RouteProp<ParamListBase>
 >;
-
-const DURATION_MS = 300;
-// Material's emphasized easing: quick to start, long to settle.
-const EASING = 'cubic-bezier(0.2, 0, 0, 1)';
-const OFF_RIGHT = 'translateX(100%)';
-const AT_REST = 'translateX(0px)';
 
 const reducedMotion = () =>
   typeof window !== 'undefined' &&
@@ -42,11 +50,12 @@ type SceneProps = {
   descriptor: NativeStackDescriptor;
   /**
    * shown: on top; under: visible but out of reach (beneath a screen sliding in, or sliding out);
-   * laidOut: a preloaded screen, rendered and laid out but invisible.
+   * covered: kept with its state but hidden; laidOut: a preloaded screen, rendered and laid out
+   * but invisible.
    */
   role: Role;
-  /** Set while this scene is the one that moves; the id tells one motion from the next. */
-  motion: { id: number; direction: 'in' | 'out' } | null;
+  /** Set while this scene moves (on top, or beneath the top); the id tells one motion from the next. */
+  motion: (StackMotion & { id: number }) | null;
   onMotionEnd: (id: number) => void;
 };
 
@@ -63,48 +72,65 @@ const SceneContent = memo(
   (a, b) => a.route === b.route,
 );
 
+/** Plays one part's animation on `node`, taking over from any it is running. */
+function play(node: HTMLElement, part: ScenePart, direction: 'in' | 'out'): Animation {
+  const running = node.getAnimations();
+  let now: Keyframe | undefined;
+  if (running.length) {
+    const style = getComputedStyle(node);
+    now = Object.fromEntries(partProperties(part).map((p) => [p, style[p]]));
+  }
+  for (const a of running) a.cancel();
+  const { keyframes, options } = sceneAnimation(part, direction, now);
+  return node.animate(keyframes, options);
+}
+
+const stopAll = (node: HTMLElement | null) => {
+  for (const a of node?.getAnimations() ?? []) a.cancel();
+};
+
 /**
- * One screen of the web stack. The slide runs as a Web Animation of the transform, on the
- * compositor: no render per frame, and the new screen's mount cannot stall it once it has begun.
+ * One screen of the web stack. The motion runs as Web Animations of transforms and an opacity,
+ * on the compositor: no render per frame, and the new screen's mount cannot stall it once it has
+ * begun. The top screen slides with a soft edge shadow; the one beneath moves a little with it
+ * and dims.
  */
 const Scene = memo(
   function Scene({ route, descriptor, role, motion, onMotionEnd }: SceneProps) {
     const ref = useRef<View>(null);
+    const part = motion && (motion.key === route.key ? 'top' : 'under');
     useLayoutEffect(() => {
       const node = ref.current as unknown as HTMLElement | null;
       if (!node?.animate) return;
-      const running = node.getAnimations();
-      if (!motion) {
-        // No longer the moving one (another change took over): at rest at once.
-        for (const a of running) a.cancel();
+      if (!motion || !part) {
+        // No longer moving (the motion ended, or another took over without this scene).
+        stopAll(node);
         return;
       }
-      // A motion that takes over another starts where that one had got to.
-      const from = running.length ? getComputedStyle(node).transform : null;
-      for (const a of running) a.cancel();
-      const start =
-        from && from !== 'none' ? from : motion.direction === 'in' ? OFF_RIGHT : AT_REST;
-      const end = motion.direction === 'in' ? AT_REST : OFF_RIGHT;
-      const animation = node.animate([{ transform: start }, { transform: end }], {
-        id: 'page',
-        duration: DURATION_MS,
-        easing: EASING,
-        fill: motion.direction === 'out' ? 'forwards' : 'none',
-      });
-      animation.finished.then(
-        () => onMotionEnd(motion.id),
-        () => {},
-      );
-    }, [motion, onMotionEnd]);
+      const animation = play(node, part, motion.direction);
+      if (part === 'top')
+        animation.finished.then(
+          () => onMotionEnd(motion.id),
+          () => {},
+        );
+    }, [motion, part, onMotionEnd]);
 
+    // A covered screen's content is hidden (out of the accessibility tree and the tab order) with
+    // its effects paused; its state stays. The scene around it stays, so its motion can be ended.
     return (
       <View
         ref={ref}
-        style={[StyleSheet.absoluteFill, sceneStyles[role]]}
+        style={[
+          StyleSheet.absoluteFill,
+          sceneStyles[role],
+          (role === 'shown' || role === 'under') && sceneStyles.drawn,
+        ]}
         aria-hidden={role !== 'shown'}
         pointerEvents={role === 'shown' ? 'auto' : 'none'}
       >
-        <SceneContent route={route} descriptor={descriptor} />
+        <Activity mode={role === 'covered' ? 'hidden' : 'visible'}>
+          <SceneContent route={route} descriptor={descriptor} />
+        </Activity>
       </View>
     );
   },
@@ -120,18 +146,20 @@ type Shown = {
   /** The descriptors of that state's render: a leaving entry is drawn with its last one. */
   descriptors: Record<string, NativeStackDescriptor>;
   motion: (StackMotion & { id: number }) | null;
+  /** The deepest entry mounted (`mountedFrom`). */
+  from: number;
 };
 
 /**
  * The web's stack view, in place of the native one (it takes what it needs of the same props):
- * only the top few screens mounted, covered ones hidden, the top one sliding.
+ * covered screens hidden in `<Activity>` up to a cap, the top one sliding over the one beneath.
  */
 export function StackView({
   state,
   descriptors,
   describe,
 }: ComponentProps<typeof NativeStackView>) {
-  const [shown, setShown] = useState<Shown>({ state, descriptors, motion: null });
+  const [shown, setShown] = useState<Shown>({ state, descriptors, motion: null, from: 0 });
   let current = shown;
   if (shown.state !== state) {
     // A change of the stack: the motion it makes replaces any still running.
@@ -143,25 +171,29 @@ export function StackView({
       state,
       descriptors: { ...leaving, ...descriptors },
       motion: next && { ...next, id: (shown.motion?.id ?? 0) + 1 },
+      from: mountedFrom(shown.from, state.index, next?.direction === 'in'),
     };
     setShown(current);
   }
   const { motion } = current;
   const onMotionEnd = useCallback(
-    (id: number) => setShown((s) => (s.motion?.id === id ? { ...s, motion: null } : s)),
+    (id: number) =>
+      setShown((s) =>
+        s.motion?.id === id ? { ...s, motion: null, from: mountedFrom(s.from, s.state.index) } : s,
+      ),
     [],
   );
 
-  // Entries deeper than the mounted few get no element at all, so a push reconciles a
-  // handful of scenes however deep the stack is.
-  const firstMounted = Math.max(0, state.index - MOUNTED_SCREENS + 1);
+  // Entries beyond the cap get no element at all, so a push reconciles at most the cap's scenes
+  // however deep the stack is.
+  const firstMounted = current.from;
   const scene = (route: Route<string>, role: Role, descriptor = descriptors[route.key]) => (
     <Scene
       key={route.key}
       route={route}
       descriptor={descriptor}
       role={role}
-      motion={motion?.key === route.key ? motion : null}
+      motion={motion && (motion.key === route.key || motion.under === route.key) ? motion : null}
       onMotionEnd={onMotionEnd}
     />
   );
@@ -180,13 +212,22 @@ export function StackView({
       scene(route, 'laidOut', descriptors[route.key] ?? describe(route, true)),
     ),
   ];
-  return <View style={sceneStyles.stack}>{scenes}</View>;
+  return <View style={[sceneStyles.stack, motion && sceneStyles.backdrop]}>{scenes}</View>;
 }
 
 const sceneStyles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
   shown: {},
   under: {},
-  covered: { display: 'none' },
+  covered: {},
   laidOut: { visibility: 'hidden' } as never,
+  // A drawn scene has its own layer and its edge shadow before any motion starts, so a motion
+  // moves what is already painted. The shadow falls on the screen beneath, along the leading
+  // edge; at rest it lies outside the stack.
+  drawn: {
+    boxShadow: `-6px 0 18px ${withAlpha(colors.black, 0.18)}`,
+    willChange: 'transform',
+  } as never,
+  // What the screen beneath lets through as it dims.
+  backdrop: { backgroundColor: colors.black },
 });

@@ -68,22 +68,6 @@ describe('AddDogPage', () => {
     expect(screen.getByText(addDogForm.title)).toBeOnTheScreen();
   });
 
-  it('an entry mounted again keeps its choices and typed texts', () => {
-    const entry = { name: 'AddDogPage', key: 'add-dog-kept' } as const;
-    const first = renderStack([entry]);
-    tap('أنثى');
-    tap('Ranger');
-    hints.forEach((hint, i) => fireEvent.changeText(screen.getByPlaceholderText(hint), `v${i}`));
-    first.unmount();
-
-    renderStack([entry]);
-    expect(selected(sexLabels)).toEqual(['أنثى']);
-    expect(selected(chipLabels)).toEqual(['Ranger']);
-    hints.forEach((hint, i) =>
-      expect(screen.getByPlaceholderText(hint)).toHaveDisplayValue(`v${i}`),
-    );
-  });
-
   it('starts fresh each time it is opened', () => {
     const { stackNames } = renderScreen('MyDogsPage');
     fireEvent.press(screen.getByTestId('add-dog-button'));

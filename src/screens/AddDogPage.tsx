@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -12,7 +12,6 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { TextField } from '@/components/TextField';
 import { directed, labelLanguage } from '@/components/bidi';
 import { addDogForm, sexButtons, trainingLevels, type TrainingLevel } from '@/content/dog';
-import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
@@ -27,27 +26,27 @@ export function AddDogPage(_props: Props) {
     <ScreenFrame avoidKeyboard>
       <DetailTopBar title={addDogForm.title} onBack={stack.pop} />
       <PageScroll contentContainerStyle={styles.list} automaticallyAdjustKeyboardInsets>
-        <Input name="name" field={addDogForm.name} />
-        <Input name="breed" field={addDogForm.breed} />
+        <Input field={addDogForm.name} />
+        <Input field={addDogForm.breed} />
 
         <View style={styles.columns}>
           <View style={styles.column}>
-            <Input name="weight" field={addDogForm.weight} />
+            <Input field={addDogForm.weight} />
           </View>
           <View style={styles.column}>
-            <Input name="birthDate" field={addDogForm.birthDate} />
+            <Input field={addDogForm.birthDate} />
           </View>
         </View>
 
         <Label text={addDogForm.sexLabel} />
         <SexButtons />
 
-        <Input name="color" field={addDogForm.color} />
+        <Input field={addDogForm.color} />
 
         <Label text={addDogForm.trainingLabel} />
         <TrainingChips />
 
-        <Input name="health" field={addDogForm.health} height={120} />
+        <Input field={addDogForm.health} height={120} />
 
         <CreateButton />
       </PageScroll>
@@ -63,14 +62,14 @@ function Label({ text }: { text: string }) {
   );
 }
 
-type InputProps = { name: string; field: { label: string; hint: string }; height?: number };
+type InputProps = { field: { label: string; hint: string }; height?: number };
 
 /**
- * A labelled single-line field; what is typed is never read. It holds its text under `name`,
- * so typing re-renders this field alone and the text outlives an unmounted covered form.
+ * A labelled single-line field; what is typed is never read. It holds its own text, so typing
+ * re-renders this field alone.
  */
-function Input({ name, field, height }: InputProps) {
-  const [text, setText] = useRouteState(name, '');
+function Input({ field, height }: InputProps) {
+  const [text, setText] = useState('');
   return (
     <TextField
       preset="form"
@@ -108,7 +107,7 @@ function ChoiceGroup({
 }
 
 function SexButtons() {
-  const [isMale, setIsMale] = useRouteState('isMale', true);
+  const [isMale, setIsMale] = useState(true);
   return (
     <ChoiceGroup label={addDogForm.sexLabel} style={styles.columns}>
       {sexButtons.map((button) => (
@@ -125,7 +124,7 @@ function SexButtons() {
 }
 
 function TrainingChips() {
-  const [trainingLevel, setTrainingLevel] = useRouteState<TrainingLevel>('trainingLevel', 'none');
+  const [trainingLevel, setTrainingLevel] = useState<TrainingLevel>('none');
   // One handler for every chip, so a choice changes the props of the two chips it restyles only.
   const onSelect = (index: number) => setTrainingLevel(trainingLevels[index].key);
   return (

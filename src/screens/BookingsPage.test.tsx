@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { detailsLine } from './BookingsPage';
 
 import { bookings, tabLabels } from '@/content/bookings';
-import { renderScreen, renderStack, installFakeStore } from '@/test-utils';
+import { renderScreen, installFakeStore } from '@/test-utils';
 
 /** The booking titles as the cards list them, top to bottom. */
 const cardTitles = () =>
@@ -33,20 +33,6 @@ describe('BookingsPage', () => {
     fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(selectedTabs()).toEqual([label]);
     expect(cardTitles()).toEqual(['تاكسي الحيوانات', 'العناية والتجميل']);
-  });
-
-  it('an entry mounted again keeps its tab; a new entry starts on the first', () => {
-    const entry = { name: 'BookingsPage', key: 'bookings-kept' } as const;
-    const first = renderStack([entry]);
-    fireEvent.press(screen.getByRole('tab', { name: tabLabels[2] }));
-    first.unmount();
-
-    const again = renderStack([entry]);
-    expect(selectedTabs()).toEqual([tabLabels[2]]);
-    again.unmount();
-
-    renderScreen('BookingsPage');
-    expect(selectedTabs()).toEqual([tabLabels[0]]);
   });
 
   it('cuts the description to one line', () => {

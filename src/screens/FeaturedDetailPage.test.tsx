@@ -79,17 +79,13 @@ describe('FeaturedDetailPage', () => {
     expect(screen.getByTestId('notes')).toHaveDisplayValue(notes);
   });
 
-  it('an entry mounted again keeps its choices, notes and date strip offset', () => {
+  it('an entry mounted again keeps its date strip offset', () => {
     const entry = {
       name: 'FeaturedDetailPage',
       params: { item: training },
       key: 'detail-kept',
     } as const;
     const first = renderStack([entry]);
-    press('Ranger 22000 د.ج');
-    press('4 Mon');
-    press('18:00');
-    fireEvent.changeText(screen.getByTestId('notes'), 'بعد العودة');
     fireEvent.scroll(screen.getByTestId('date'), {
       nativeEvent: {
         contentOffset: { x: 60, y: 0 },
@@ -99,8 +95,6 @@ describe('FeaturedDetailPage', () => {
     first.unmount();
 
     renderStack([entry]);
-    expect(highlighted()).toEqual(['Ranger 22000 د.ج', '4 Mon', '18:00']);
-    expect(screen.getByTestId('notes')).toHaveDisplayValue('بعد العودة');
     expect(screen.getByTestId('date')).toHaveProp('contentOffset', { x: 60, y: 0 });
   });
 

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import { Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { ChoiceChips } from '@/components/ChoiceChips';
+import { ChoiceChips, useChoice } from '@/components/ChoiceChips';
 import { DirectedView } from '@/components/DirectedView';
 import { HorizontalStrip } from '@/components/HorizontalStrip';
 import { Icon, type IconName } from '@/components/Icon';
@@ -20,7 +20,6 @@ import { dateOptions, levelOptions, timeOptions } from '@/content/booking';
 import type { FeaturedRecord } from '@/content/featured';
 import { duration, includes, isTraining, priceNumber } from '@/content/featuredDerived';
 import { imageFor } from '@/content/images';
-import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
@@ -192,7 +191,7 @@ type CardKind = 'level' | 'date';
 type CardStripProps = {
   kind: CardKind;
   cards: readonly Card[];
-  /** The route state that keeps the selected index. */
+  /** The screen's field that holds the selected index. */
   keptAs: string;
 };
 
@@ -214,7 +213,7 @@ function CardStrip(props: CardStripProps) {
 }
 
 function Cards({ kind, cards, keptAs }: CardStripProps) {
-  const [selected, setSelected] = useRouteState(keptAs, 0);
+  const [selected, setSelected] = useChoice(keptAs);
   return cards.map((card, i) => (
     <ChoiceCard
       key={card.top}
@@ -282,7 +281,7 @@ function DogCard() {
 // The field holds its own text, so choosing a level, date or time never clears it. Its heading
 // names it.
 function Notes({ labelledBy }: { labelledBy: string }) {
-  const [notes, setNotes] = useRouteState('notes', '');
+  const [notes, setNotes] = useState('');
   return (
     <TextField
       preset="form"

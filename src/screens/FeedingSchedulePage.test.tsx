@@ -50,21 +50,6 @@ describe('FeedingSchedulePage', () => {
     },
   );
 
-  it('an entry mounted again keeps its switches; a new entry starts as at first', () => {
-    const entry = { name: 'FeedingSchedulePage', key: 'feeding-kept' } as const;
-    const first = renderStack([entry]);
-    fireEvent.press(mealSwitch(meals[1]));
-    fireEvent.press(mealSwitch(meals[2]));
-    first.unmount();
-
-    const again = renderStack([entry]);
-    expect(checkedStates()).toEqual([true, true, false]);
-    again.unmount();
-
-    openFromHome();
-    expect(checkedStates()).toEqual(startChecked);
-  });
-
   it('draws a hairline under every meal row but the last, dinner', () => {
     openFromHome();
     const card = within(screen.getByTestId('meals-card'));

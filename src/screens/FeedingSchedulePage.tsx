@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +14,6 @@ import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { heading } from '@/components/heading';
 import { startMeals, type MealRecord } from '@/content/meals';
-import { useRouteState } from '@/navigation/routeState';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
@@ -107,9 +107,7 @@ function Stats() {
 // Holds `meals`. `toggleMeal` keeps the list's length and order and the other records as
 // they are, so a switch changes the props of the row tapped only.
 function DailySchedule() {
-  const [meals, setMeals] = useRouteState<MealRecord[]>('meals', () =>
-    startMeals.map((meal) => ({ ...meal })),
-  );
+  const [meals, setMeals] = useState<MealRecord[]>(() => startMeals.map((meal) => ({ ...meal })));
   const onToggle = (index: number) => setMeals((m) => toggleMeal(m, index));
   return (
     <View>

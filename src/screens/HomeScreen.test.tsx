@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { prizes, program } from '@/content/expo';
 import { featuredItems } from '@/content/featured';
-import { renderScreen, installFakeStore as freshStore } from '@/test-utils';
+import { renderScreen, installFakeStore as freshStore, settleTimersAfterEach } from '@/test-utils';
 
 const user = { email: 'leo@korvanti.dz' };
 
@@ -12,6 +12,8 @@ function renderHome(email = user.email) {
 }
 
 describe('HomeScreen', () => {
+  settleTimersAfterEach();
+
   it.each([
     ['', '🐾🐾 Leo أهلاً بـ'],
     ['someone@else.dz', '🐾🐾 Leo أهلاً بـ'],

@@ -19,13 +19,13 @@ import { featuredItems, type FeaturedRecord } from '@/content/featured';
 import {
   coreServices,
   eventCard,
-  feedingAction,
   homeHero,
   homeSections,
   liveTaxi,
   liveTraining,
   quickActions,
   type CoreServiceRecord,
+  type PlainScreenName,
   type QuickActionRecord,
 } from '@/content/home';
 import { assetImages, imageFor } from '@/content/images';
@@ -70,7 +70,7 @@ export function HomeScreen({ route }: Props) {
           <TopHero
             onMenu={() => frameKey.current?.open()}
             onTraining={() => stack.push('TrainingTrackingPage')}
-            onFeeding={() => stack.push('FeedingSchedulePage')}
+            onOpen={(screen) => stack.push(screen)}
           />
           <SectionTitle title={homeSections.featured} />
           <FeaturedList onOpen={(item) => stack.push('FeaturedDetailPage', { item })} />
@@ -87,11 +87,11 @@ export function HomeScreen({ route }: Props) {
 function TopHero({
   onMenu,
   onTraining,
-  onFeeding,
+  onOpen,
 }: {
   onMenu: () => void;
   onTraining: () => void;
-  onFeeding: () => void;
+  onOpen: (screen: PlainScreenName) => void;
 }) {
   return (
     <View style={styles.hero}>
@@ -140,11 +140,7 @@ function TopHero({
           contentStyle={styles.quickContent}
         >
           {quickActions.map((action) => (
-            <QuickAction
-              key={action.title}
-              action={action}
-              onPress={action.title === feedingAction ? onFeeding : undefined}
-            />
+            <QuickAction key={action.title} action={action} onOpen={onOpen} />
           ))}
         </HorizontalStrip>
       </DirectedView>
@@ -205,7 +201,14 @@ function LiveTrainingCard({ onPress }: { onPress: () => void }) {
 }
 
 /** A tile that opens something is a button; the others are plain tiles that react to nothing. */
-function QuickAction({ action, onPress }: { action: QuickActionRecord; onPress?: () => void }) {
+function QuickAction({
+  action,
+  onOpen,
+}: {
+  action: QuickActionRecord;
+  onOpen: (screen: PlainScreenName) => void;
+}) {
+  const { opens } = action;
   const body = (
     <>
       <View style={styles.quickIcon}>
@@ -216,7 +219,7 @@ function QuickAction({ action, onPress }: { action: QuickActionRecord; onPress?:
       </AppText>
     </>
   );
-  if (!onPress) {
+  if (!opens) {
     return (
       <View style={styles.quickTile} testID={`quick-${action.title}`}>
         {body}
@@ -225,7 +228,7 @@ function QuickAction({ action, onPress }: { action: QuickActionRecord; onPress?:
   }
   return (
     <Press
-      onPress={onPress}
+      onPress={() => onOpen(opens)}
       label={action.title}
       feedback="dimLight"
       testID={`quick-${action.title}`}

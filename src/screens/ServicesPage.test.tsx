@@ -47,10 +47,9 @@ describe('ServicesPage', () => {
     expect(cardTexts()).toEqual(before);
   });
 
-  it('an entry mounted again keeps its chip and its strip offset; a new entry starts fresh', () => {
+  it('an entry mounted again keeps its strip offset; a new entry starts fresh', () => {
     const entry = { name: 'ServicesPage', key: 'services-kept' } as const;
     const first = renderStack([entry]);
-    fireEvent.press(screen.getByRole('radio', { name: categories[3] }));
     fireEvent.scroll(screen.getByTestId('category'), {
       nativeEvent: {
         contentOffset: { x: 140, y: 0 },
@@ -60,12 +59,10 @@ describe('ServicesPage', () => {
     first.unmount();
 
     const again = renderStack([entry]);
-    expect(highlighted()).toEqual([categories[3]]);
     expect(screen.getByTestId('category')).toHaveProp('contentOffset', { x: 140, y: 0 });
     again.unmount();
 
     openCatalogue();
-    expect(highlighted()).toEqual([categories[0]]);
     expect(screen.getByTestId('category')).toHaveProp('contentOffset', undefined);
   });
 
