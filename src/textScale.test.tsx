@@ -5,7 +5,7 @@ import { prizes, program } from '@/content/expo';
 import { featuredItems } from '@/content/featured';
 import { exploreItems, settingsItems } from '@/content/more';
 import type { RootStackParamList, ScreenName } from '@/navigation/types';
-import { installFakeStore, renderScreen } from '@/test-utils';
+import { installFakeStore, renderScreen, settleTimersAfterEach } from '@/test-utils';
 import { MAX_TEXT_SCALE } from '@/theme/typography';
 
 type Rendered = { type: unknown; props: Record<string, unknown>; parent: Rendered | null };
@@ -32,6 +32,7 @@ const styleOf = (node: Rendered): ViewStyle =>
   StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
 
 describe('the largest text sizes', () => {
+  settleTimersAfterEach();
   beforeEach(() => installFakeStore());
 
   // The system's text size reaches 357 % on iOS; a text that stops earlier stops at 200 % at the

@@ -60,12 +60,14 @@ function finger(x: number, y: number) {
   };
 }
 
-function renderDrawer() {
+// The drawer reads the system's reduce-motion setting as it mounts; that answer lands inside act.
+async function renderDrawer() {
   render(
     <Drawer drawer={<Text>panel</Text>} label="menu" closeLabel="close" testID="frame">
       <Text>page</Text>
     </Drawer>,
   );
+  await act(async () => {});
   const views = screen.UNSAFE_root.findAllByType(View).map((v: { props: Handlers }) => v.props);
   return { views, frame: screen.getByTestId('frame').props as Handlers };
 }
@@ -81,8 +83,8 @@ describe('Drawer gestures', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('takes no touch as it starts, so a tap at the edge reaches what lies under it', () => {
-    const { views } = renderDrawer();
+  it('takes no touch as it starts, so a tap at the edge reaches what lies under it', async () => {
+    const { views } = await renderDrawer();
     const start = finger(5, 300).start();
     for (const v of views) {
       expect(v.onStartShouldSetResponder?.(start) ?? false).toBe(false);
@@ -96,12 +98,12 @@ describe('Drawer gestures', () => {
     ['a drag mostly downwards', false, [5, 300, 20, 30]],
     ['a drag to the left', false, [5, 300, -30, 0]],
     ['a drag right from beyond the edge', false, [40, 300, 30, 0]],
-  ])('%s: taken by the drawer %s', (_, claimed, drag) => {
-    expect(claims(renderDrawer().frame, drag)).toBe(claimed);
+  ])('%s: taken by the drawer %s', async (_, claimed, drag) => {
+    expect(claims((await renderDrawer()).frame, drag)).toBe(claimed);
   });
 
-  it("keeps the panel's edge under the finger while dragging", () => {
-    const { frame } = renderDrawer();
+  it("keeps the panel's edge under the finger while dragging", async () => {
+    const { frame } = await renderDrawer();
     const f = finger(5, 300);
     frame.onStartShouldSetResponderCapture?.(f.start());
     const first = f.moveBy(10, 0);
@@ -117,8 +119,8 @@ describe('Drawer gestures', () => {
   it.each([
     ['past half the panel', true, 200],
     ['short of half the panel', false, 60],
-  ])('a slow drag from the edge %s: settles open %s', (_, open, distance) => {
-    const { frame } = renderDrawer();
+  ])('a slow drag from the edge %s: settles open %s', async (_, open, distance) => {
+    const { frame } = await renderDrawer();
     const f = finger(5, 300);
     frame.onStartShouldSetResponderCapture?.(f.start());
     const first = f.moveBy(10, 0);

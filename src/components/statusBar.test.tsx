@@ -2,7 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { everyScreen, installFakeStore, renderStack, signedInHome } from '@/test-utils';
+import {
+  everyScreen,
+  installFakeStore,
+  renderStack,
+  settleTimersAfterEach,
+  signedInHome,
+} from '@/test-utils';
 import { contrast } from '@/theme/contrast';
 
 // The bar's content as the phones draw it: dark icons are drawn in a dark grey on Android.
@@ -27,6 +33,8 @@ function underStatusBar(): string | undefined {
 }
 
 describe('the status bar', () => {
+  settleTimersAfterEach();
+
   it('turns light while the drawer is open and dark again once it closes', async () => {
     installFakeStore();
     renderStack([signedInHome], { top });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { everyScreen, installFakeStore, renderStack, signedInHome } from '@/test-utils';
@@ -55,8 +55,9 @@ function labels(node: Node): string[] {
 
 type Routes = Parameters<typeof renderStack>[0];
 
-const screens: [string, Routes, (() => void)?][] = [
-  ...everyScreen.map(([name, route]): [string, Routes] => [name, [route]]),
+// Every row has three entries, so jest does not take the third argument for a `done` callback.
+const screens: [string, Routes, (() => void) | undefined][] = [
+  ...everyScreen.map(([name, route]): [string, Routes, undefined] => [name, [route], undefined]),
   [
     'HomeScreen with the drawer open',
     [signedInHome],
@@ -84,9 +85,11 @@ const screens: [string, Routes, (() => void)?][] = [
 ];
 
 describe('every text reads in the direction its piece means', () => {
-  it.each(screens)('%s', (_name, routes, open) => {
+  it.each(screens)('%s', async (_name, routes, open) => {
     installFakeStore();
     renderStack(routes);
+    // What the screens read as they mount (the store, the reduce-motion setting) lands first.
+    await act(async () => {});
     open?.();
     const read = paragraphs(root(), 'ltr');
     expect(read.length).toBeGreaterThan(0);
@@ -94,5 +97,7 @@ describe('every text reads in the direction its piece means', () => {
     expect(wrong).toEqual([]);
     // Screen readers get the names without marks.
     expect(labels(root()).filter((l) => marks.test(l))).toEqual([]);
+    // Ends the switches' animations here, before a frame of theirs lands outside act.
+    screen.unmount();
   });
 });

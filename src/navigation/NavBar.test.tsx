@@ -13,12 +13,14 @@ const signedIn = {
   userName: JSON.stringify('Leo Owner'),
 };
 
-function openDrawer(email = 'leo@korvanti.dz') {
+// The drawer reads the system's reduce-motion setting as it mounts; that answer lands inside act.
+async function openDrawer(email = 'leo@korvanti.dz') {
   const fake = installFakeStore(signedIn);
   const utils = renderStack([
     { name: 'HomeScreen', params: { user: { email: 'first@korvanti.dz' } } },
     { name: 'HomeScreen', params: { user: { email } } },
   ]);
+  await act(async () => {});
   fireEvent.press(screen.getByTestId('menu-button'));
   return { fake, ...utils };
 }
@@ -33,14 +35,14 @@ describe('NavBar', () => {
   it.each([
     ['leo@korvanti.dz', 'leo@korvanti.dz'],
     ['', ''],
-  ])('shows the fixed name and the home screen user %j', (email, shown) => {
-    openDrawer(email);
+  ])('shows the fixed name and the home screen user %j', async (email, shown) => {
+    await openDrawer(email);
     expect(screen.getByText('نوريل')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-email')).toHaveTextContent(shown, { exact: true });
   });
 
-  it('lists its entries in order', () => {
-    openDrawer();
+  it('lists its entries in order', async () => {
+    await openDrawer();
     const labels = screen
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel)
@@ -52,8 +54,8 @@ describe('NavBar', () => {
 
   it.each(['المفضلة', 'شارك التطبيق', 'الإشعارات', 'إعدادات'])(
     '"%s" leaves the drawer open and the stack as it was',
-    (label) => {
-      const { stackNames } = openDrawer();
+    async (label) => {
+      const { stackNames } = await openDrawer();
       fireEvent.press(screen.getByRole('button', { name: label }));
       expect(screen.getByTestId('nav-bar')).toBeOnTheScreen();
       expect(stackNames()).toEqual(['HomeScreen', 'HomeScreen']);
@@ -64,8 +66,8 @@ describe('NavBar', () => {
     ['Français', 'FR'],
     ['English', 'EN'],
     ['عربية', 'AR'],
-  ])('choosing %s logs one line and changes no text', (text, value) => {
-    const { fake } = openDrawer();
+  ])('choosing %s logs one line and changes no text', async (text, value) => {
+    const { fake } = await openDrawer();
     fireEvent.press(screen.getByTestId('language-badge'));
     fireEvent.press(screen.getByRole('menuitem', { name: text }));
     expect(log.mock.calls).toEqual([['Selected language: ' + value]]);
@@ -78,8 +80,8 @@ describe('NavBar', () => {
     expect(fake.calls.filter((c) => c.op !== 'getMany')).toEqual([]);
   });
 
-  it('closing the language menu without a choice logs nothing', () => {
-    openDrawer();
+  it('closing the language menu without a choice logs nothing', async () => {
+    await openDrawer();
     fireEvent.press(screen.getByTestId('language-badge'));
     expect(screen.getByTestId('language-menu')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('language-menu-backdrop'));
@@ -89,7 +91,7 @@ describe('NavBar', () => {
   });
 
   it('logout clears the store and leaves the login screen alone, even when pressed twice', async () => {
-    const { fake, stackNames } = openDrawer();
+    const { fake, stackNames } = await openDrawer();
     fake.fail({ op: 'removeMany', kind: 'hang' });
     const logout = screen.getByRole('button', { name: 'تسجيل الخروج' });
     fireEvent.press(logout);
@@ -106,7 +108,7 @@ describe('NavBar', () => {
   it.each(['reject', 'security'] as const)(
     'a failed clear (%s) keeps the drawer open, the stack and the sign-in',
     async (kind) => {
-      const { fake, stackNames } = openDrawer();
+      const { fake, stackNames } = await openDrawer();
       fake.fail({ op: 'removeMany', kind });
       await act(async () => {
         fireEvent.press(screen.getByRole('button', { name: 'تسجيل الخروج' }));
@@ -125,15 +127,15 @@ describe('NavBar', () => {
     ['a tap on the scrim', () => fireEvent.press(screen.getByTestId('drawer-scrim', hidden))],
     ['the system back action', () => act(() => void dispatchSystemBack())],
   ])('%s closes the drawer and nothing else', async (_name, close) => {
-    const { stackNames } = openDrawer();
+    const { stackNames } = await openDrawer();
     close();
     await waitFor(() => expect(screen.queryByTestId('nav-bar')).toBeNull());
     expect(screen.getByTestId('menu-button')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['HomeScreen', 'HomeScreen']);
   });
 
-  it('the system back action closes the language menu first', () => {
-    openDrawer();
+  it('the system back action closes the language menu first', async () => {
+    await openDrawer();
     fireEvent.press(screen.getByTestId('language-badge'));
     act(() => void dispatchSystemBack());
     expect(screen.queryByTestId('language-menu')).toBeNull();

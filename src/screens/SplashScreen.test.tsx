@@ -127,6 +127,8 @@ describe('launch screen hand-over', () => {
   const launch = (appConfig.expo.plugins as unknown[][]).find(
     (plugin) => plugin[0] === 'expo-splash-screen',
   )![1] as { image: string; imageWidth: number; resizeMode: string };
+  // The splash's own wait is left on fake timers, so it never routes after its test.
+  afterEach(() => jest.useRealTimers());
 
   it('the launch screen draws the logo in a centred box on both phones', () => {
     expect(launch).toMatchObject({ image: './assets/images/logo.png', resizeMode: 'contain' });
@@ -150,9 +152,12 @@ describe('launch screen hand-over', () => {
     expect(farthest / logo.width).toBeLessThanOrEqual(1 / 3);
   });
 
-  it('the splash draws the same logo in the same box, centred in the window', () => {
+  it('the splash draws the same logo in the same box, centred in the window', async () => {
+    jest.useFakeTimers();
     installFakeStore();
     renderScreen('SplashScreen');
+    // The screens the splash may hand over to are laid out as soon as the fonts are ready.
+    await act(async () => {});
     const logo = screen.getByTestId('splash-logo', { includeHiddenElements: true });
     expect(StyleSheet.flatten(logo.props.style)).toEqual({
       width: launch.imageWidth,
