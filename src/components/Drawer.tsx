@@ -1,14 +1,5 @@
-import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
-import {
-  type ReactNode,
-  type Ref,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -24,37 +15,23 @@ import {
 import { Press } from './Press';
 import { labelLanguage } from './bidi';
 import { useCoveredContent, usePanelFocus } from './drawerPlatform';
+import {
+  DURATION,
+  type DrawerProps,
+  drawerWidth,
+  FLING_VELOCITY,
+  isHorizontal,
+  SLOP,
+} from './drawerShape';
 import { useReturnFocus } from './returnFocus';
 
 import { useSystemBack } from '@/navigation/systemBack';
 import { colors, withAlpha } from '@/theme/colors';
 
-/** What the owner of a drawer can do with it. */
-export type DrawerHandle = { open(): void; close(): void };
-
-type Props = {
-  ref?: Ref<DrawerHandle>;
-  /** The panel's content; mounted while the drawer is open or moving. */
-  drawer: ReactNode;
-  children: ReactNode;
-  /** Screen-reader names of the panel and of the scrim that closes it. */
-  label: string;
-  closeLabel: string;
-  testID?: string;
-  /** The status bar's content while the drawer is open, to stay readable over the panel's top. */
-  statusBar?: StatusBarStyle;
-};
+export { drawerWidth, type DrawerHandle } from './drawerShape';
 
 /** How far from the left edge a drag may start to pull the drawer in. */
 const EDGE_WIDTH = 20;
-/** How far a finger moves before a drag is told from a tap. */
-const SLOP = 6;
-const DURATION = 250;
-const FLING_VELOCITY = 0.3;
-
-export function drawerWidth(screenWidth: number): number {
-  return Math.min(300, Math.round(screenWidth * 0.8));
-}
 
 const clamp = (v: number) => Math.min(1, Math.max(0, v));
 
@@ -79,8 +56,6 @@ function settlesOpen(position: number, g: PanResponderGestureState): boolean {
   return position > 0.5;
 }
 
-const isHorizontal = (dx: number, dy: number) => Math.abs(dx) > Math.abs(dy) * 1.5;
-
 /**
  * A drag that starts at the edge and heads right opens the drawer. Only a move decides, so a tap
  * at the edge reaches what lies under it; `g` is read before the grant, from the touch's start.
@@ -95,7 +70,15 @@ function opensFromEdge(g: PanResponderGestureState, left: number): boolean {
  * A panel that slides in over `children` from the left edge: opened through the handle or by a
  * drag in from the edge, closed by a tap on the scrim, a drag back, or the system back action.
  */
-export function Drawer({ ref, drawer, children, label, closeLabel, testID, statusBar }: Props) {
+export function Drawer({
+  ref,
+  drawer,
+  children,
+  label,
+  closeLabel,
+  testID,
+  statusBar,
+}: DrawerProps) {
   // The drawer's own width, not the window's: the app may be a column on a large screen.
   const [boxWidth, setBoxWidth] = useState(() => Dimensions.get('window').width);
   const width = drawerWidth(boxWidth);

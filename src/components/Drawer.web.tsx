@@ -1,34 +1,23 @@
-import {
-  type ReactNode,
-  type Ref,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Press } from './Press';
 import { labelLanguage } from './bidi';
 import { useCoveredContent, usePanelFocus } from './drawerPlatform';
+import {
+  DURATION,
+  type DrawerProps,
+  drawerWidth,
+  FLING_VELOCITY,
+  isHorizontal,
+  SLOP,
+} from './drawerShape';
 import { useReturnFocus } from './returnFocus';
 
 import { useSystemBack } from '@/navigation/systemBack';
 import { colors, withAlpha } from '@/theme/colors';
 
-export type DrawerHandle = { open(): void; close(): void };
-
-type Props = {
-  ref?: Ref<DrawerHandle>;
-  /** The panel's content; mounted while the drawer is open or moving. */
-  drawer: ReactNode;
-  children: ReactNode;
-  /** Screen-reader names of the panel and of the scrim that closes it. */
-  label: string;
-  closeLabel: string;
-  testID?: string;
-};
+export { drawerWidth, type DrawerHandle } from './drawerShape';
 
 /**
  * How far from the left edge a drag may start to pull the drawer in: React Navigation's drawer
@@ -36,19 +25,8 @@ type Props = {
  * phones' 20 px would leave almost nothing to start from.
  */
 const EDGE_WIDTH = 32;
-/** How far a finger moves before a drag is told from a tap. */
-const SLOP = 6;
-const DURATION = 250;
 // The phones' Easing.out(Easing.cubic).
 const EASING = 'cubic-bezier(0.33, 1, 0.68, 1)';
-/** Pixels per millisecond past which a released drag is a fling. */
-const FLING_VELOCITY = 0.3;
-
-export function drawerWidth(screenWidth: number): number {
-  return Math.min(300, Math.round(screenWidth * 0.8));
-}
-
-const isHorizontal = (dx: number, dy: number) => Math.abs(dx) > Math.abs(dy) * 1.5;
 
 const reducedMotion = () =>
   window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
@@ -271,7 +249,7 @@ class PanelMotion {
  * pointer events, its edge under the finger. Opened through the handle or by a drag in from the
  * edge, closed by a tap on the scrim, a drag back, or the system back action.
  */
-export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Props) {
+export function Drawer({ ref, drawer, children, label, closeLabel, testID }: DrawerProps) {
   // The drawer's own width, not the window's: the app may be a column in a wider window.
   const [boxWidth, setBoxWidth] = useState(() => window.innerWidth);
   const width = drawerWidth(boxWidth);

@@ -1,0 +1,30 @@
+import type { StatusBarStyle } from 'expo-status-bar';
+import type { ReactNode, Ref } from 'react';
+
+/** What the owner of a drawer can do with it. */
+export type DrawerHandle = { open(): void; close(): void };
+
+export type DrawerProps = {
+  ref?: Ref<DrawerHandle>;
+  /** The panel's content; mounted while the drawer is open or moving. */
+  drawer: ReactNode;
+  children: ReactNode;
+  /** Screen-reader names of the panel and of the scrim that closes it. */
+  label: string;
+  closeLabel: string;
+  testID?: string;
+  /** The phones' status-bar content while the drawer is open, to stay readable over its top. */
+  statusBar?: StatusBarStyle;
+};
+
+/** How far a finger moves before a drag is told from a tap. */
+export const SLOP = 6;
+export const DURATION = 250;
+/** Pixels per millisecond past which a released drag is a fling. */
+export const FLING_VELOCITY = 0.3;
+
+export function drawerWidth(screenWidth: number): number {
+  return Math.min(300, Math.round(screenWidth * 0.8));
+}
+
+export const isHorizontal = (dx: number, dy: number) => Math.abs(dx) > Math.abs(dy) * 1.5;
