@@ -317,7 +317,6 @@ function installProbe() {
     ['prizes-grid', 'DogExpoPage'],
     ['settings-list', 'MorePage'],
   ];
-  const anyMarker = markers.map(([id]) => `[data-testid="${id}"]`).join(',');
   const controls =
     '[role="button"],[role="link"],[role="tab"],[role="switch"],[role="checkbox"],[role="radio"],[role="menuitem"],input,textarea,[tabindex="0"]';
   const idOf = (el: Element) => {
@@ -326,14 +325,8 @@ function installProbe() {
   };
 
   function snapshot(): Snapshot {
-    // The screens' container sits two levels under #root; each child holds one screen.
-    let container: Element | null = null;
-    for (let el = document.querySelector(anyMarker); el?.parentElement; el = el.parentElement) {
-      if (el.parentElement.parentElement?.parentElement?.id === 'root') {
-        container = el.parentElement;
-        break;
-      }
-    }
+    // The web stack's view: each child holds one screen. None found reads as no screen shown.
+    const container = document.querySelector('[data-testid="screen-stack"]');
     // Preloaded screens are laid out but invisible; covered ones are not displayed.
     const screens = (container ? [...container.children] : []).filter(
       (el) => getComputedStyle(el).visibility !== 'hidden',
@@ -867,6 +860,8 @@ for (const seed of seeds) {
     const reached = new Map<string, number>();
     const left = new Set<string>();
     const counts = new Map<string, number>();
+    // The deepest stack the run saw: a probe that reads the page wrongly sees one screen only.
+    let deepest = 0;
     let s = await look();
 
     const timeUp = () => maxMinutes > 0 && Date.now() - started > maxMinutes * 60_000;
@@ -887,6 +882,7 @@ for (const seed of seeds) {
       // actions in between aim at what it showed then.
       if (step % 3 && kind !== 'reload' && kind !== 'browser') continue;
       s = await look();
+      deepest = Math.max(deepest, s.stack.length);
 
       const shown = s.top!.kind;
       reached.set(shown, (reached.get(shown) ?? 0) + 1);
@@ -909,5 +905,6 @@ for (const seed of seeds) {
         `  screens left again: ${[...left].join(', ')}`,
     );
     expect(left.size, 'screens reached').toBeGreaterThan(3);
+    expect(deepest, 'screens seen covered').toBeGreaterThan(1);
   });
 }

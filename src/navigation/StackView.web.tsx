@@ -212,7 +212,11 @@ export function StackView({
       scene(route, 'laidOut', descriptors[route.key] ?? describe(route, true)),
     ),
   ];
-  return <View style={[sceneStyles.stack, motion && sceneStyles.backdrop]}>{scenes}</View>;
+  return (
+    <View style={[sceneStyles.stack, motion && sceneStyles.backdrop]} testID="screen-stack">
+      {scenes}
+    </View>
+  );
 }
 
 const sceneStyles = StyleSheet.create({
