@@ -17,6 +17,7 @@ import {
 } from './figures.mjs';
 import { centreOf, settle, tapToFrame } from './page.mjs';
 import { median, summary } from './stats.mjs';
+import { KB, kb, ms, x, range, row } from './rows.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -79,21 +80,6 @@ export async function capWalk(browser, url, cap = keptCovered) {
     await context.close();
   }
 }
-
-const KB = 1024;
-const kb = (b) => `${(b / KB).toFixed(1)} KB`;
-const ms = (v) => `${v.toFixed(1)} ms`;
-const x = (v) => `${v.toFixed(2)}×`;
-const row = (group, name, value, { target = '', holds = null, spread = '', note = '' } = {}) => ({
-  group,
-  name,
-  value,
-  target,
-  holds,
-  spread,
-  note,
-});
-const range = (s, fmt) => (s.runs > 1 ? `${fmt(s.min)} – ${fmt(s.max)}` : '');
 
 const sameScroll = (b, a) =>
   !!b?.scroll?.found && b.scroll.top > 0 && Math.abs(b.scroll.top - (a?.scroll?.top ?? NaN)) <= 2;

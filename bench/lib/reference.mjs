@@ -10,21 +10,7 @@ import { expoExport } from '../../scripts/build-web.mjs';
 
 import { centreOf, longEvents, openPage, settle, tapToFrame, throttle } from './page.mjs';
 import { median, quantile, summary } from './stats.mjs';
-
-const KB = 1024;
-const kb = (b) => `${(b / KB).toFixed(1)} KB`;
-const ms = (v) => `${v.toFixed(1)} ms`;
-const x = (v) => `${v.toFixed(2)}×`;
-const range = (s, fmt) => (s.runs > 1 ? `${fmt(s.min)} – ${fmt(s.max)}` : '');
-const row = (group, name, value, { target = '', holds = null, spread = '', note = '' } = {}) => ({
-  group,
-  name,
-  value,
-  target,
-  holds,
-  spread,
-  note,
-});
+import { kb, ms, range, row, x } from './rows.mjs';
 
 export const targets = { tap: 1.25, routing: 1.5, firstVisit: 1.05 };
 

@@ -10,18 +10,7 @@ import {
   referenceTapRows,
 } from './reference.mjs';
 import { median, summary } from './stats.mjs';
-
-const KB = 1024;
-const kb = (b) => `${(b / KB).toFixed(1)} KB`;
-const mb = (b) => `${(b / KB / KB).toFixed(2)} MB`;
-const ms = (v) => `${v.toFixed(1)} ms`;
-const x = (v) => `${v.toFixed(2)}×`;
-
-function row(group, name, value, { target = '', holds = null, spread = '', note = '' } = {}) {
-  return { group, name, value, target, holds, spread, note };
-}
-
-const range = (s, fmt) => (s.runs > 1 ? `${fmt(s.min)} – ${fmt(s.max)}` : '');
+import { KB, kb, mb, ms, x, range, row } from './rows.mjs';
 
 function sizeRows(raw, out) {
   if (!raw.coldApp) return;

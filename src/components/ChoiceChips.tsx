@@ -64,7 +64,7 @@ export function useChoice(field: string) {
 type Props = {
   labels: readonly string[];
   /** The screen's field that holds the selected index (the first chip to begin with). */
-  keptAs: string;
+  field: string;
   tone: ChoiceTone;
   /** strip: one sideways-scrolling row, first item at the left; wrap: lines flowing right to left. */
   layout?: 'strip' | 'wrap';
@@ -94,8 +94,8 @@ export function ChoiceChips({ layout = 'strip', testID, style, ...set }: Props) 
   );
 }
 
-function ChipSet({ labels, keptAs, tone, role, testID }: Omit<Props, 'layout' | 'style'>) {
-  const [selected, setSelected] = useChoice(keptAs);
+function ChipSet({ labels, field, tone, role, testID }: Omit<Props, 'layout' | 'style'>) {
+  const [selected, setSelected] = useChoice(field);
   return labels.map((label, i) => (
     <ChoiceChip
       key={`${i}-${label}`}

@@ -18,6 +18,7 @@ import { useCoveredContent, usePanelFocus } from './drawerPlatform';
 import {
   DURATION,
   type DrawerProps,
+  drawerStyles,
   drawerWidth,
   FLING_VELOCITY,
   isHorizontal,
@@ -26,7 +27,6 @@ import {
 import { useReturnFocus } from './returnFocus';
 
 import { useSystemBack } from '@/navigation/systemBack';
-import { colors, withAlpha } from '@/theme/colors';
 
 export { drawerWidth, type DrawerHandle } from './drawerShape';
 
@@ -165,7 +165,7 @@ export function Drawer({
   return (
     <View
       ref={rootRef}
-      style={styles.root}
+      style={drawerStyles.root}
       testID={testID}
       onLayout={(e: LayoutChangeEvent) => {
         setBoxWidth(e.nativeEvent.layout.width);
@@ -175,7 +175,7 @@ export function Drawer({
     >
       <View
         ref={contentRef}
-        style={styles.root}
+        style={drawerStyles.root}
         aria-hidden={open}
         importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
       >
@@ -184,9 +184,11 @@ export function Drawer({
       {open && statusBar && <StatusBar style={statusBar} animated />}
       {mounted && (
         <View style={StyleSheet.absoluteFill} {...closePan.panHandlers}>
-          <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
+          <Animated.View
+            style={[StyleSheet.absoluteFill, drawerStyles.scrim, { opacity: progress }]}
+          >
             <Press
-              style={[styles.outside, { left: width }]}
+              style={[drawerStyles.outside, { left: width }]}
               onPress={() => settle(false)}
               label={closeLabel}
               feedback="none"
@@ -196,7 +198,7 @@ export function Drawer({
           <Animated.View
             ref={panelRef}
             tabIndex={-1}
-            style={[styles.panel, { width, transform: [{ translateX }] }]}
+            style={[drawerStyles.panel, { width, transform: [{ translateX }] }]}
             role="dialog"
             aria-modal
             aria-label={label}
@@ -212,21 +214,3 @@ export function Drawer({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  outside: { position: 'absolute', top: 0, bottom: 0, right: 0 },
-  scrim: { backgroundColor: withAlpha(colors.black, 0.54) },
-  panel: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 16,
-    shadowOffset: { width: 4, height: 0 },
-    elevation: 16,
-  },
-});

@@ -7,6 +7,7 @@ import { useCoveredContent, usePanelFocus } from './drawerPlatform';
 import {
   DURATION,
   type DrawerProps,
+  drawerStyles,
   drawerWidth,
   FLING_VELOCITY,
   isHorizontal,
@@ -15,7 +16,6 @@ import {
 import { useReturnFocus } from './returnFocus';
 
 import { useSystemBack } from '@/navigation/systemBack';
-import { colors, withAlpha } from '@/theme/colors';
 
 export { drawerWidth, type DrawerHandle } from './drawerShape';
 
@@ -289,10 +289,10 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Dra
   const onLayout = (e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width);
 
   return (
-    <View ref={rootRef} style={styles.root} testID={testID} onLayout={onLayout}>
+    <View ref={rootRef} style={drawerStyles.root} testID={testID} onLayout={onLayout}>
       <View
         ref={contentRef}
-        style={styles.root}
+        style={drawerStyles.root}
         aria-hidden={open}
         importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
       >
@@ -300,9 +300,9 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Dra
       </View>
       {mounted && (
         <View style={StyleSheet.absoluteFill}>
-          <View ref={scrimRef} style={[StyleSheet.absoluteFill, styles.scrim]}>
+          <View ref={scrimRef} style={[StyleSheet.absoluteFill, drawerStyles.scrim, hidden]}>
             <Press
-              style={[styles.outside, { left: width }]}
+              style={[drawerStyles.outside, { left: width }]}
               onPress={() => motion.settle(false)}
               label={closeLabel}
               feedback="none"
@@ -312,7 +312,7 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Dra
           <View
             ref={panelRef}
             tabIndex={-1}
-            style={[styles.panel, { width }]}
+            style={[drawerStyles.panel, { width }]}
             role="dialog"
             aria-modal
             aria-label={label}
@@ -327,19 +327,5 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Dra
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  outside: { position: 'absolute', top: 0, bottom: 0, right: 0 },
-  scrim: { backgroundColor: withAlpha(colors.black, 0.54), opacity: 0 },
-  panel: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 16,
-    shadowOffset: { width: 4, height: 0 },
-  },
-});
+// Hidden until the first frame of a slide sets it.
+const hidden = { opacity: 0 } as const;

@@ -1,5 +1,8 @@
 import type { StatusBarStyle } from 'expo-status-bar';
 import type { ReactNode, Ref } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors, withAlpha } from '@/theme/colors';
 
 /** What the owner of a drawer can do with it. */
 export type DrawerHandle = { open(): void; close(): void };
@@ -28,3 +31,22 @@ export function drawerWidth(screenWidth: number): number {
 }
 
 export const isHorizontal = (dx: number, dy: number) => Math.abs(dx) > Math.abs(dy) * 1.5;
+
+/** The drawer's layers, the same on every platform; each moves them its own way. */
+export const drawerStyles = StyleSheet.create({
+  root: { flex: 1 },
+  outside: { position: 'absolute', top: 0, bottom: 0, right: 0 },
+  scrim: { backgroundColor: withAlpha(colors.black, 0.54) },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 16,
+    shadowOffset: { width: 4, height: 0 },
+    elevation: 16,
+  },
+});

@@ -62,7 +62,7 @@ function Tabs() {
     >
       <ChoiceChips
         labels={tabLabels}
-        keptAs="selectedTab"
+        field="selectedTab"
         tone="ink"
         role="tab"
         testID="bookings-tab"

@@ -76,7 +76,7 @@ export function FeaturedDetailPage({ route }: Props) {
               {isTraining(item) ? (
                 <>
                   <Heading text="اختر المستوى" />
-                  <CardStrip kind="level" cards={levelCards} keptAs="selectedLevel" />
+                  <CardStrip kind="level" cards={levelCards} field="selectedLevel" />
                 </>
               ) : null}
 
@@ -84,12 +84,12 @@ export function FeaturedDetailPage({ route }: Props) {
               <DogCard />
 
               <Heading text="التاريخ" />
-              <CardStrip kind="date" cards={dateCards} keptAs="selectedDate" />
+              <CardStrip kind="date" cards={dateCards} field="selectedDate" />
 
               <Heading text="الوقت" />
               <ChoiceChips
                 labels={timeOptions}
-                keptAs="selectedTime"
+                field="selectedTime"
                 tone="accent"
                 layout="wrap"
                 testID="time"
@@ -192,7 +192,7 @@ type CardStripProps = {
   kind: CardKind;
   cards: readonly Card[];
   /** The screen's field that holds the selected index. */
-  keptAs: string;
+  field: string;
 };
 
 /**
@@ -212,8 +212,8 @@ function CardStrip(props: CardStripProps) {
   );
 }
 
-function Cards({ kind, cards, keptAs }: CardStripProps) {
-  const [selected, setSelected] = useChoice(keptAs);
+function Cards({ kind, cards, field }: CardStripProps) {
+  const [selected, setSelected] = useChoice(field);
   return cards.map((card, i) => (
     <ChoiceCard
       key={card.top}

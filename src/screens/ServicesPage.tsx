@@ -61,7 +61,7 @@ function CategoryChips() {
   return (
     <ChoiceChips
       labels={categories}
-      keptAs="selectedCategory"
+      field="selectedCategory"
       tone="ink"
       testID="category"
       style={styles.chips}
