@@ -31,6 +31,23 @@ const controlled = (page: Page) =>
       );
   });
 
+/** Asks for the export's worker again and waits until a new one controls the page. */
+async function newWorkerTakesOver(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    (window as unknown as { before: unknown }).before = navigator.serviceWorker.controller;
+    const registration = await navigator.serviceWorker.getRegistration();
+    await registration?.update().catch(() => undefined);
+  });
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          navigator.serviceWorker.controller !== (window as unknown as { before: unknown }).before,
+      ),
+    )
+    .toBe(true);
+}
+
 /** Every picture element in the page has its file, and every font face is loaded. */
 const drawnInFull = (page: Page) =>
   page.evaluate(() => ({
@@ -182,19 +199,7 @@ test.describe('a new export', () => {
     // The next start runs the installed copy and finds the new worker, which takes over.
     await page.reload();
     expect(await build()).toBeUndefined();
-    await page.evaluate(() => {
-      (window as unknown as { before: unknown }).before = navigator.serviceWorker.controller;
-      return navigator.serviceWorker.getRegistration().then((r) => r?.update());
-    });
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () =>
-            navigator.serviceWorker.controller !==
-            (window as unknown as { before: unknown }).before,
-        ),
-      )
-      .toBe(true);
+    await newWorkerTakesOver(page);
 
     await page.reload();
     expect(await build()).toBe('2');
@@ -314,19 +319,7 @@ test.describe('a new export', () => {
 
       // The upload completes: the next start finds the new worker, the one after runs it.
       renameSync(held, join(dir, added[missing]));
-      await page.evaluate(() => {
-        (window as unknown as { before: unknown }).before = navigator.serviceWorker.controller;
-      });
-      await updated(page);
-      await expect
-        .poll(() =>
-          page.evaluate(
-            () =>
-              navigator.serviceWorker.controller !==
-              (window as unknown as { before: unknown }).before,
-          ),
-        )
-        .toBe(true);
+      await newWorkerTakesOver(page);
       await page.reload();
       expect(await build()).toBe('2');
       await running(page);
