@@ -74,3 +74,31 @@ test('the screens not shown at start come after the first screen, and no tap wai
   await page.getByRole('link', { name: 'إنشاء حساب' }).locator('visible=true').click();
   await expect(shown(page, 'register-page')).toBeVisible();
 });
+
+test('a tap before the screens have come keeps its screen until the next one can be drawn', async ({
+  page,
+  app,
+}) => {
+  // The services screen's chunk is held back until the test lets it go.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/ServicesPage.*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await app.open({ isLoggedIn: true, userEmail: 'leo@korvanti.dz', userName: 'leo@korvanti.dz' });
+  await page.getByTestId('splash').waitFor();
+  await page.clock.runFor(3000);
+  await expect(shown(page, 'home-greeting')).toBeVisible();
+
+  // At once, before the background fetch: home stays, no blank screen slides in.
+  await shown(page, 'tab-services').click();
+  await page.clock.runFor(400);
+  await expect(shown(page, 'home-greeting')).toBeVisible();
+  await expect(page.getByTestId('services-list')).toHaveCount(0);
+
+  release();
+  await expect(shown(page, 'services-list')).toBeVisible();
+  await page.clock.runFor(400);
+  await expect(shown(page, 'home-greeting')).toHaveCount(0);
+});

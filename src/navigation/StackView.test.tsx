@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { createAppStackNavigator } from './AppStack';
+import { onDemand } from './onDemand';
 import { KEPT_COVERED_SCREENS } from './stackMotion';
 
 import { Press } from '@/components/Press';
@@ -11,7 +12,7 @@ import { Press } from '@/components/Press';
 // The web's stack view, driven through the app's navigator on the test renderer.
 jest.mock('./StackView', () => jest.requireActual('./StackView.web'));
 
-type Params = { Counter: undefined; Page: { n: number } };
+type Params = { Counter: undefined; Page: { n: number }; Later: undefined };
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -24,6 +25,16 @@ function Counter() {
 
 const Page = () => <Text>page</Text>;
 
+// A screen whose code the test hands over when it likes.
+let handOver: () => void;
+const Later = onDemand(
+  'Later',
+  () =>
+    new Promise<() => React.JSX.Element>((resolve) => {
+      handOver = () => resolve(() => <Text>later</Text>);
+    }),
+);
+
 const Stack = createAppStackNavigator<Params>();
 
 function renderStack() {
@@ -33,6 +44,7 @@ function renderStack() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Counter" component={Counter} />
         <Stack.Screen name="Page" component={Page} />
+        <Stack.Screen name="Later" component={Later} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -71,5 +83,30 @@ describe("the web stack's covered screens", () => {
 
     pop(pushes);
     expect(screen.getByText(after)).toBeTruthy();
+  });
+});
+
+describe('a screen whose code is on its way', () => {
+  it('is shown once its code is there, the screen under it drawn and out of reach meanwhile', async () => {
+    const { nav } = renderStack();
+    act(() => nav.navigate('Later'));
+    expect(nav.getCurrentRoute()?.name).toBe('Later');
+    // Not a blank screen: the one it covers stays, and takes no touch.
+    expect(screen.getByText('count 0')).toBeTruthy();
+    expect(screen.getByTestId('screen-stack').props.pointerEvents).toBe('none');
+
+    await act(async () => handOver());
+    expect(screen.getByText('later')).toBeTruthy();
+    expect(screen.queryByText('count 0')).toBeNull();
+    expect(screen.getByTestId('screen-stack').props.pointerEvents).toBe('auto');
+  });
+
+  it('is named as its route, which is how the stack finds its code', () => {
+    const { screens } = jest.requireActual('./screens.web');
+    const onDemandNames = Object.entries(screens as Record<string, { displayName?: string }>)
+      .filter(([, component]) => component.displayName?.startsWith('OnDemand'))
+      .map(([name, component]) => [name, component.displayName]);
+    expect(onDemandNames.length).toBeGreaterThan(5);
+    for (const [name, displayName] of onDemandNames) expect(displayName).toBe(`OnDemand(${name})`);
   });
 });

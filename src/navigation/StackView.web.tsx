@@ -15,13 +15,17 @@ import {
   type ComponentProps,
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { codeArriving } from './onDemand';
 import {
+  KEPT_COVERED_SCREENS,
   mountedFrom,
   partProperties,
   sceneAnimation,
@@ -160,8 +164,29 @@ export function StackView({
   describe,
 }: ComponentProps<typeof NativeStackView>) {
   const [shown, setShown] = useState<Shown>({ state, descriptors, motion: null, from: 0 });
+  // A screen whose code is still on its way would be drawn blank: until it is there, the stack
+  // shows what it showed, out of reach (its screens are no longer the navigator's focus).
+  const [, codeArrived] = useReducer((n: number) => n + 1, 0);
+  const waiting =
+    shown.state === state
+      ? null
+      : codeArriving(
+          [
+            ...state.routes.slice(Math.max(0, state.index - KEPT_COVERED_SCREENS - 1)),
+            ...state.preloadedRoutes,
+          ].map((r) => r.name),
+        );
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    void waiting.then(() => live && codeArrived());
+    return () => {
+      live = false;
+    };
+  }, [waiting]);
+
   let current = shown;
-  if (shown.state !== state) {
+  if (shown.state !== state && !waiting) {
     // A change of the stack: the motion it makes replaces any still running.
     const next = reducedMotion() ? null : stackMotion(shown.state, state);
     const leaving = Object.fromEntries(
@@ -186,8 +211,12 @@ export function StackView({
 
   // Entries beyond the cap get no element at all, so a push reconciles at most the cap's scenes
   // however deep the stack is.
-  const firstMounted = current.from;
-  const scene = (route: Route<string>, role: Role, descriptor = descriptors[route.key]) => (
+  const { state: drawn, from: firstMounted } = current;
+  const scene = (
+    route: Route<string>,
+    role: Role,
+    descriptor = descriptors[route.key] ?? current.descriptors[route.key],
+  ) => (
     <Scene
       key={route.key}
       route={route}
@@ -201,19 +230,23 @@ export function StackView({
     .filter((route) => current.descriptors[route.key])
     .map((route) => scene(route, 'under', current.descriptors[route.key]));
   const scenes = [
-    ...state.routes
-      .slice(firstMounted, state.index)
+    ...drawn.routes
+      .slice(firstMounted, drawn.index)
       .map((route) => scene(route, motion?.under === route.key ? 'under' : 'covered')),
     // A replaced top stays beneath the new one until it has slid in; a popped one slides out above.
     ...(motion?.direction === 'in' ? leavingScenes : []),
-    scene(state.routes[state.index], 'shown'),
+    scene(drawn.routes[drawn.index], 'shown'),
     ...(motion?.direction === 'out' ? leavingScenes : []),
-    ...state.preloadedRoutes.map((route) =>
+    ...drawn.preloadedRoutes.map((route) =>
       scene(route, 'laidOut', descriptors[route.key] ?? describe(route, true)),
     ),
   ];
   return (
-    <View style={[sceneStyles.stack, motion && sceneStyles.backdrop]} testID="screen-stack">
+    <View
+      style={[sceneStyles.stack, motion && sceneStyles.backdrop]}
+      pointerEvents={waiting ? 'none' : 'auto'}
+      testID="screen-stack"
+    >
       {scenes}
     </View>
   );

@@ -13,22 +13,34 @@ export const screens: ScreenRegistry = {
   SplashScreen,
   LoginPage,
   HomeScreen,
-  RegisterPage: onDemand(() => import('@/screens/RegisterPage').then((m) => m.RegisterPage)),
-  ServicesPage: onDemand(() => import('@/screens/ServicesPage').then((m) => m.ServicesPage)),
-  FeaturedDetailPage: onDemand(() =>
+  RegisterPage: onDemand('RegisterPage', () =>
+    import('@/screens/RegisterPage').then((m) => m.RegisterPage),
+  ),
+  ServicesPage: onDemand('ServicesPage', () =>
+    import('@/screens/ServicesPage').then((m) => m.ServicesPage),
+  ),
+  FeaturedDetailPage: onDemand('FeaturedDetailPage', () =>
     import('@/screens/FeaturedDetailPage').then((m) => m.FeaturedDetailPage),
   ),
-  BookingsPage: onDemand(() => import('@/screens/BookingsPage').then((m) => m.BookingsPage)),
-  MyDogsPage: onDemand(() => import('@/screens/MyDogsPage').then((m) => m.MyDogsPage)),
-  AddDogPage: onDemand(() => import('@/screens/AddDogPage').then((m) => m.AddDogPage)),
-  FeedingSchedulePage: onDemand(() =>
+  BookingsPage: onDemand('BookingsPage', () =>
+    import('@/screens/BookingsPage').then((m) => m.BookingsPage),
+  ),
+  MyDogsPage: onDemand('MyDogsPage', () =>
+    import('@/screens/MyDogsPage').then((m) => m.MyDogsPage),
+  ),
+  AddDogPage: onDemand('AddDogPage', () =>
+    import('@/screens/AddDogPage').then((m) => m.AddDogPage),
+  ),
+  FeedingSchedulePage: onDemand('FeedingSchedulePage', () =>
     import('@/screens/FeedingSchedulePage').then((m) => m.FeedingSchedulePage),
   ),
-  TrainingTrackingPage: onDemand(() =>
+  TrainingTrackingPage: onDemand('TrainingTrackingPage', () =>
     import('@/screens/TrainingTrackingPage').then((m) => m.TrainingTrackingPage),
   ),
-  DogExpoPage: onDemand(() => import('@/screens/DogExpoPage').then((m) => m.DogExpoPage)),
-  MorePage: onDemand(() => import('@/screens/MorePage').then((m) => m.MorePage)),
+  DogExpoPage: onDemand('DogExpoPage', () =>
+    import('@/screens/DogExpoPage').then((m) => m.DogExpoPage),
+  ),
+  MorePage: onDemand('MorePage', () => import('@/screens/MorePage').then((m) => m.MorePage)),
 };
 
 // The first screen's own slide in takes 300 ms; the chunks follow it rather than compete.
