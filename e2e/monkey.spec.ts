@@ -127,8 +127,11 @@ type Probe = {
   backGoes: () => 'app' | 'away' | 'pending';
   /** Notes the focused field, its text and selection, before text is typed. */
   beforeTyping: () => void;
-  /** After `text` was typed: what the noted field holds instead of the typed text, if so. */
-  afterTyping: (text: string) => string | null;
+  /**
+   * After `text` was typed (`byKey`: a key per character): what the noted field holds instead of
+   * the typed text, if so.
+   */
+  afterTyping: (text: string, byKey: boolean) => string | null;
 };
 
 /**
@@ -248,7 +251,7 @@ function installProbe() {
         }
       : null;
   };
-  const afterTyping = (text: string) => {
+  const afterTyping = (text: string, byKey: boolean) => {
     const noted = typing;
     typing = null;
     // Typed into no field, or the field's screen went away meanwhile.
@@ -265,6 +268,11 @@ function installProbe() {
     // text, and in all as many characters as the selection gave way to.
     const expected = value.slice(0, from) + lines + value.slice(to);
     if (el.value.includes(lines) && el.value.length === expected.length) return null;
+    // Chromium moves a password field's caret by its dots, one per UTF-16 unit, so an emoji typed
+    // key by key there lands in pieces among the old text: all its units are there all the same.
+    const units = (t: string) => t.split('').sort().join('');
+    if (kind === 'password' && byKey && /[\ud800-\udfff]/.test(lines))
+      if (units(el.value) === units(expected)) return null;
     // Long texts are shown from where they part.
     let at = 0;
     while (el.value[at] === expected[at]) at++;
@@ -399,12 +407,12 @@ type Action = {
 };
 
 /** Types into the focused field, if there is one, and checks that the field holds the text. */
-async function typeInto(page: Page, text: string, type: () => Promise<void>) {
+async function typeInto(page: Page, text: string, type: () => Promise<void>, byKey = false) {
   await page.evaluate(() => (window as unknown as { __monkey: Probe }).__monkey.beforeTyping());
   await type();
   return page.evaluate(
-    (typed) => (window as unknown as { __monkey: Probe }).__monkey.afterTyping(typed),
-    text,
+    ([typed, keys]) => (window as unknown as { __monkey: Probe }).__monkey.afterTyping(typed, keys),
+    [text, byKey] as const,
   );
 }
 
@@ -527,7 +535,7 @@ function actionKinds(page: Page, r: Random, s: Snapshot, backPressed: (leaves: b
             run: () =>
               keysOnly
                 ? page.keyboard.type(text)
-                : typeInto(page, text, () => page.keyboard.type(text)),
+                : typeInto(page, text, () => page.keyboard.type(text), true),
           };
         }
         return {
