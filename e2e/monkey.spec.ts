@@ -237,25 +237,39 @@ function installProbe() {
     return onGuard() ? ('app' as const) : ('away' as const);
   };
 
-  type Typing = { el: HTMLInputElement; kind: Kind; value: string; from: number; to: number };
+  type Typing = {
+    el: HTMLInputElement;
+    kind: Kind;
+    value: string;
+    from: number;
+    to: number;
+    /** The field lost the focus meanwhile (Enter blurs a one-line field a moment later). */
+    left: boolean;
+  };
   let typing: Typing | null = null;
   const beforeTyping = () => {
     const el = document.activeElement;
-    typing = isField(el)
-      ? {
-          el,
-          kind: fieldKind(el),
-          value: el.value,
-          from: el.selectionStart ?? el.value.length,
-          to: el.selectionEnd ?? el.value.length,
-        }
-      : null;
+    if (!isField(el)) {
+      typing = null;
+      return;
+    }
+    const noted: Typing = {
+      el,
+      kind: fieldKind(el),
+      value: el.value,
+      from: el.selectionStart ?? el.value.length,
+      to: el.selectionEnd ?? el.value.length,
+      left: false,
+    };
+    el.addEventListener('blur', () => (noted.left = true), { once: true });
+    typing = noted;
   };
   const afterTyping = (text: string, byKey: boolean) => {
     const noted = typing;
     typing = null;
-    // Typed into no field, or the field's screen went away meanwhile.
-    if (!noted || !noted.el.isConnected) return null;
+    // Typed into no field, the field's screen went away meanwhile, or the keys went elsewhere for
+    // a while.
+    if (!noted || !noted.el.isConnected || noted.left) return null;
     const { el, kind, value, from, to } = noted;
     // As the browser inserts it: a one-line field drops line breaks at the end and takes the
     // others as spaces, and half an emoji (a long text cut short) becomes U+FFFD.
