@@ -25,12 +25,12 @@ export function mountedFrom(from: number, index: number, sliding = false): numbe
   return first;
 }
 
-export const DURATION_MS = 300;
+const DURATION_MS = 300;
 // Material's emphasized easing: quick to start, long to settle.
-export const EASING = 'cubic-bezier(0.2, 0, 0, 1)';
+const EASING = 'cubic-bezier(0.2, 0, 0, 1)';
 /** How far the covered screen moves with the top one (its parallax), and how dark it gets. */
-export const PARALLAX = '-30%';
-export const DIM = 0.12;
+const PARALLAX = '-30%';
+const DIM = 0.12;
 
 /** What moves in a change: the top screen, and the screen beneath it. */
 export type ScenePart = 'top' | 'under';
