@@ -127,11 +127,8 @@ type Probe = {
   backGoes: () => 'app' | 'away' | 'pending';
   /** Notes the focused field, its text and selection, before text is typed. */
   beforeTyping: () => void;
-  /**
-   * After `text` was typed (`byKey`: a key per character): what the noted field holds instead of
-   * the typed text, if so.
-   */
-  afterTyping: (text: string, byKey: boolean) => string | null;
+  /** After `text` was typed: what the noted field holds instead of the typed text, if so. */
+  afterTyping: (text: string) => string | null;
 };
 
 /**
@@ -264,7 +261,7 @@ function installProbe() {
     el.addEventListener('blur', () => (noted.left = true), { once: true });
     typing = noted;
   };
-  const afterTyping = (text: string, byKey: boolean) => {
+  const afterTyping = (text: string) => {
     const noted = typing;
     typing = null;
     // Typed into no field, the field's screen went away meanwhile, or the keys went elsewhere for
@@ -282,11 +279,31 @@ function installProbe() {
     // text, and in all as many characters as the selection gave way to.
     const expected = value.slice(0, from) + lines + value.slice(to);
     if (el.value.includes(lines) && el.value.length === expected.length) return null;
-    // Chromium moves a password field's caret by its dots, one per UTF-16 unit, so an emoji typed
-    // key by key there lands in pieces among the old text: all its units are there all the same.
-    const units = (t: string) => t.split('').sort().join('');
-    if (kind === 'password' && byKey && /[\ud800-\udfff]/.test(lines))
-      if (units(el.value) === units(expected)) return null;
+    // A lone line break inserted into a one-line field is dropped, and the selection with it.
+    if (lines === '' && el.value === value) return null;
+    // Chromium's caret and selection can stop on the wrong side of a character that joins its
+    // neighbours (a mark, a joiner, a flag's half; in a password field, whose caret moves by its
+    // dots, one per UTF-16 unit, any emoji too): text typed there lands out of order, and a
+    // selection that ends there may keep a piece of what it covered. Then the field must hold
+    // every unit typed, no fewer units than it would, and nothing that was neither typed nor
+    // there before.
+    const near = value.slice(Math.max(0, from - 8), to + 8);
+    const joins = (t: string) =>
+      /[\p{Grapheme_Extend}\p{RI}\u200d]/u.test(t) ||
+      (kind === 'password' && /[\ud800-\udfff]/.test(t));
+    if (joins(lines) || joins(near)) {
+      const count = (t: string) => {
+        const n = new Map<string, number>();
+        for (const u of t.split('')) n.set(u, (n.get(u) ?? 0) + 1);
+        return n;
+      };
+      const within = (a: string, b: string) => {
+        const inB = count(b);
+        return [...count(a)].every(([u, n]) => n <= (inB.get(u) ?? 0));
+      };
+      const whole = el.value.length >= expected.length;
+      if (whole && within(lines, el.value) && within(el.value, value + lines)) return null;
+    }
     // Long texts are shown from where they part.
     let at = 0;
     while (el.value[at] === expected[at]) at++;
@@ -421,12 +438,12 @@ type Action = {
 };
 
 /** Types into the focused field, if there is one, and checks that the field holds the text. */
-async function typeInto(page: Page, text: string, type: () => Promise<void>, byKey = false) {
+async function typeInto(page: Page, text: string, type: () => Promise<void>) {
   await page.evaluate(() => (window as unknown as { __monkey: Probe }).__monkey.beforeTyping());
   await type();
   return page.evaluate(
-    ([typed, keys]) => (window as unknown as { __monkey: Probe }).__monkey.afterTyping(typed, keys),
-    [text, byKey] as const,
+    (typed) => (window as unknown as { __monkey: Probe }).__monkey.afterTyping(typed),
+    text,
   );
 }
 
@@ -549,7 +566,7 @@ function actionKinds(page: Page, r: Random, s: Snapshot, backPressed: (leaves: b
             run: () =>
               keysOnly
                 ? page.keyboard.type(text)
-                : typeInto(page, text, () => page.keyboard.type(text), true),
+                : typeInto(page, text, () => page.keyboard.type(text)),
           };
         }
         return {
