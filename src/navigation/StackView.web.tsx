@@ -25,7 +25,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { codeArriving } from './onDemand';
 import {
-  KEPT_COVERED_SCREENS,
   mountedFrom,
   partProperties,
   sceneAnimation,
@@ -164,15 +163,16 @@ export function StackView({
   describe,
 }: ComponentProps<typeof NativeStackView>) {
   const [shown, setShown] = useState<Shown>({ state, descriptors, motion: null, from: 0 });
-  // A screen whose code is still on its way would be drawn blank: until it is there, the stack
-  // shows what it showed, out of reach (its screens are no longer the navigator's focus).
+  // A screen whose code is still on its way would be drawn blank: until the code of every screen
+  // the new state may mount is there, the stack shows what it showed, out of reach (its screens
+  // are no longer the navigator's focus).
   const [, codeArrived] = useReducer((n: number) => n + 1, 0);
   const waiting =
     shown.state === state
       ? null
       : codeArriving(
           [
-            ...state.routes.slice(Math.max(0, state.index - KEPT_COVERED_SCREENS - 1)),
+            ...state.routes.slice(mountedFrom(shown.from, state.index, true)),
             ...state.preloadedRoutes,
           ].map((r) => r.name),
         );
