@@ -39,7 +39,7 @@ module.exports = defineConfig([
   {
     // Every pressable goes through Press, which gives it its role, name, language and look.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/Press.tsx'],
+    ignores: ['src/components/ui/Press.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -53,7 +53,7 @@ module.exports = defineConfig([
                 'TouchableHighlight',
                 'TouchableWithoutFeedback',
               ],
-              message: 'Use Press from @/components/Press.',
+              message: 'Use Press from @/components/ui/Press.',
             },
           ],
         },
@@ -65,8 +65,8 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     // The iOS scroll-back reads which field has the focus; tests spy on the same.
     ignores: [
-      'src/components/TextField.tsx',
-      'src/components/focusedFieldInView.ios.ts',
+      'src/components/ui/TextField.tsx',
+      'src/components/platform/focusedFieldInView.ios.ts',
       '**/*.test.{ts,tsx}',
     ],
     rules: {
@@ -77,7 +77,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['TextInput'],
-              message: 'Use TextField from @/components/TextField.',
+              message: 'Use TextField from @/components/ui/TextField.',
               allowTypeImports: true,
             },
           ],
@@ -88,14 +88,14 @@ module.exports = defineConfig([
   {
     // react-native-web drops the direction style: directed() gives each platform its form.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/bidi.ts', '**/*.test.{ts,tsx}'],
+    ignores: ['src/components/ui/bidi.ts', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           // A layout direction, not any key of that name (the web stack's motion has one).
           selector: "Property[key.name='direction'][value.value=/^(ltr|rtl|inherit)$/]",
-          message: 'Use directed() from @/components/bidi.',
+          message: 'Use directed() from @/components/ui/bidi.',
         },
       ],
     },

@@ -1,4 +1,4 @@
-import type { IconName } from '@/components/Icon';
+import type { IconName } from '@/components/ui/Icon';
 import type { RootStackParamList, ScreenName } from '@/navigation/types';
 
 /** A screen that opens with no params, as a tile can open it. */

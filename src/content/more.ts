@@ -1,4 +1,4 @@
-import type { IconName } from '@/components/Icon';
+import type { IconName } from '@/components/ui/Icon';
 import { colors } from '@/theme/colors';
 
 export type ExploreRecord = Readonly<{

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import glyphs from '../../assets/fonts/app-icons.json';
+import glyphs from '../../../assets/fonts/app-icons.json';
 
 /** The icons the app uses: scripts/subset-icons.mjs cuts them out of Ionicons. */
 export type IconName = keyof typeof glyphs;
