@@ -37,6 +37,56 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports run one way: screens, then navigation, then components, then content, theme and
+    // storage. Tests render the whole app and may reach any floor.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test-utils.tsx'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/content', './src/theme', './src/storage'],
+              from: ['./src/components', './src/navigation', './src/screens', './src/startup'],
+              message: 'Content, theme and storage sit below every other folder.',
+            },
+            {
+              target: './src/components',
+              from: ['./src/navigation', './src/screens', './src/startup'],
+              message: 'Components sit below navigation and the screens.',
+            },
+            {
+              target: './src/startup',
+              from: ['./src/navigation', './src/screens'],
+              message: 'Startup sits below navigation and the screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Navigation sits below the screens; only the registry names them.
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['src/navigation/screens.ts', 'src/navigation/screens.web.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/navigation',
+              from: './src/screens',
+              message: 'Navigation sits below the screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Every pressable goes through Press, which gives it its role, name, language and look.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/ui/Press.tsx'],

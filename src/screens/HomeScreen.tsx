@@ -25,14 +25,13 @@ import {
   liveTraining,
   quickActions,
   type CoreServiceRecord,
-  type PlainScreenName,
   type QuickActionRecord,
 } from '@/content/home';
 import { assetImages, imageFor } from '@/content/images';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import { NavBar } from '@/navigation/drawerContent';
 import { useStack } from '@/navigation/stack';
-import type { RootStackScreenProps } from '@/navigation/types';
+import type { PlainScreenName, RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
 import { MAX_TEXT_SCALE } from '@/theme/typography';
 
@@ -205,7 +204,7 @@ function QuickAction({
   action,
   onOpen,
 }: {
-  action: QuickActionRecord;
+  action: QuickActionRecord<PlainScreenName>;
   onOpen: (screen: PlainScreenName) => void;
 }) {
   const { opens } = action;
