@@ -3,10 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStack, type Stack } from './stack';
 
-import { AppText } from '@/components/AppText';
-import { Icon, type IconName } from '@/components/Icon';
-import { Press } from '@/components/Press';
-import { directed, labelLanguage } from '@/components/bidi';
+import { AppText } from '@/components/ui/AppText';
+import { Icon, type IconName } from '@/components/ui/Icon';
+import { Press } from '@/components/ui/Press';
+import { directed, labelLanguage } from '@/components/ui/bidi';
 import { exploreItems, settingsItems } from '@/content/more';
 import { rebuildUser } from '@/storage/signInStore';
 import { colors } from '@/theme/colors';

@@ -1,7 +1,8 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
-import { dispatchSystemBack, hasSystemBackHandler, watchSystemBack } from './systemBack';
 import type { RootStackParamList } from './types';
+
+import { dispatchSystemBack, hasSystemBackHandler, watchSystemBack } from '@/components/systemBack';
 
 const guard = { appBackGuard: true };
 const isGuard = (state: unknown) =>

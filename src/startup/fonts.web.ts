@@ -1,4 +1,4 @@
-import { ICON_FAMILY } from '@/components/Icon';
+import { ICON_FAMILY } from '@/components/ui/Icon';
 import { fontFamily, fontWeights } from '@/theme/typography';
 
 // The web export turns a font file into its address: the browser's own font loader takes it.

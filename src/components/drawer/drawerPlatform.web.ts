@@ -1,7 +1,7 @@
 import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
-import { dispatchSystemBack } from '@/navigation/systemBack';
+import { dispatchSystemBack } from '@/components/systemBack';
 
 const element = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
 

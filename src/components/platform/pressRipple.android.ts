@@ -1,7 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PressFeedback, PressProps, PressRipple } from './press.types';
-
+import type { PressFeedback, PressProps, PressRipple } from '@/components/ui/press.types';
 import { colors, withAlpha } from '@/theme/colors';
 import { luminance } from '@/theme/contrast';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { directed } from './bidi';
 import { ANIMATION_MS, switchColors, switchLook, TRAVEL } from './mealSwitchLook';
+
+import { directed } from '@/components/ui/bidi';
 
 /**
  * The web: the phones' drawing, animated by the browser's CSS transitions. The JS driver would

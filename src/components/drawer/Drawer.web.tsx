@@ -1,8 +1,6 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { Press } from './Press';
-import { labelLanguage } from './bidi';
 import { useCoveredContent, usePanelFocus } from './drawerPlatform';
 import {
   DURATION,
@@ -13,9 +11,11 @@ import {
   isHorizontal,
   SLOP,
 } from './drawerShape';
-import { useReturnFocus } from './returnFocus';
 
-import { useSystemBack } from '@/navigation/systemBack';
+import { useReturnFocus } from '@/components/platform/returnFocus';
+import { useSystemBack } from '@/components/systemBack';
+import { Press } from '@/components/ui/Press';
+import { labelLanguage } from '@/components/ui/bidi';
 
 export { drawerWidth, type DrawerHandle } from './drawerShape';
 
