@@ -93,6 +93,8 @@ test('a tap before the screens have come keeps its screen until the next one can
 
   // At once, before the background fetch: home stays, no blank screen slides in.
   await shown(page, 'tab-services').click();
+  // The tap answers at once: its tab is selected on the screen still shown.
+  await expect(shown(page, 'tab-services')).toHaveAttribute('aria-selected', 'true');
   await page.clock.runFor(400);
   await expect(shown(page, 'home-greeting')).toBeVisible();
   await expect(page.getByTestId('services-list')).toHaveCount(0);

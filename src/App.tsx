@@ -20,8 +20,9 @@ import { onSignedOutElsewhere } from '@/storage/signInStore';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-// The splash shows no text and no picture of the next screens: fonts and pictures load behind it.
-void Promise.all([fontsReady(), picturesReady()]).then(keepForOffline);
+// The splash shows no text and no picture of the next screens: fonts and pictures load behind it,
+// the fonts first (the splash waits for them; a slow link would share itself with the pictures).
+void fontsReady().then(picturesReady).then(keepForOffline);
 
 /** Once the splash has handed over to the first screen, the other screens' code is fetched. */
 function onStateChange(state: NavigationState | undefined) {

@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,18 +42,19 @@ export function tabAction(current: MainTab, tab: MainTab): TabAction {
   return screenOf[tab];
 }
 
-async function replaceWithHome(stack: Stack): Promise<void> {
+async function replaceWithHome(stack: Stack, failed: () => void): Promise<void> {
   try {
     const user = await rebuildUser();
     if (stack.isShown()) stack.replace('HomeScreen', { user });
   } catch {
     // The store could not be read: the tap changes nothing.
+    failed();
   }
 }
 
-function runTab(stack: Stack, action: TabAction): void {
+function runTab(stack: Stack, action: TabAction, failed: () => void): void {
   if (action === 'nothing') return;
-  if (action === 'replace-home') void replaceWithHome(stack);
+  if (action === 'replace-home') void replaceWithHome(stack, failed);
   else if (action === 'MorePage') stack.push('MorePage', { exploreItems, settingsItems });
   else stack.push(action);
 }
@@ -64,6 +67,12 @@ const TAB_LIST_NAME = 'الأقسام الرئيسية';
 /** The five-tab bar at the foot of the main screens, with `current` selected. */
 export function MainTabBar({ current }: { current: MainTab }) {
   const stack = useStack();
+  // The tapped tab is selected at once, while its screen may still be on its way (its code, the
+  // store); back on this screen, its own tab is again.
+  const [chosen, setChosen] = useState<MainTab | null>(null);
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('focus', () => setChosen(null)), [navigation]);
+  const shownTab = chosen ?? current;
   // The bar reaches under the system's navigation bar or home indicator; the tabs stay above it.
   const { bottom } = useSafeAreaInsets();
   return (
@@ -75,7 +84,7 @@ export function MainTabBar({ current }: { current: MainTab }) {
       testID="main-tab-bar"
     >
       {mainTabs.map((tab) => {
-        const selected = tab.key === current;
+        const selected = tab.key === shownTab;
         const color = selected ? colors.accent : colors.muted;
         return (
           <Press
@@ -84,7 +93,11 @@ export function MainTabBar({ current }: { current: MainTab }) {
             role="tab"
             label={tab.label}
             aria-selected={selected}
-            onPress={() => runTab(stack, tabAction(current, tab.key))}
+            onPress={() => {
+              const action = tabAction(current, tab.key);
+              if (action !== 'nothing') setChosen(tab.key);
+              runTab(stack, action, () => setChosen(null));
+            }}
             feedback="dimSoft"
             style={styles.tab}
           >
