@@ -1,3 +1,4 @@
+// @ts-check
 // npm run bench: builds the web export, a blank Expo app and the reference app made from it,
 // serves them and a logo-only page on 127.0.0.1, measures them in Chromium (4x CPU; the mobile network preset for loading figures) and
 // writes bench/report.md and bench/report.json.
@@ -39,7 +40,13 @@ import {
 import { capWalk, depthPlan } from './lib/depth.mjs';
 import { firstVisit } from './lib/firstVisit.mjs';
 import { launch, signedIn } from './lib/page.mjs';
-import { exportReference, referencePage } from './lib/reference.mjs';
+import {
+  byteFloor,
+  exportReference,
+  pushesInTurns,
+  referenceColdPush,
+  referencePage,
+} from './lib/reference.mjs';
 import { evaluate, printLines, writeReport } from './lib/report.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -151,7 +158,14 @@ async function main() {
           coldPushes(browser, appUrl),
         );
         raw.coldSlow = await repeat('app, signed in, 400 kbps', Math.min(args.runs, 3), () =>
-          slowLoad(browser, appUrl, appDist),
+          slowLoad(browser, appUrl, appDist, 'home'),
+        );
+        raw.coldSlowLogin = await repeat('app, signed out, 400 kbps', Math.min(args.runs, 3), () =>
+          slowLoad(browser, appUrl, appDist, 'login'),
+        );
+        raw.byteFloor = { home: byteFloor(appDist, 'home'), login: byteFloor(appDist, 'login') };
+        raw.coldReferencePush = await repeat('reference, first push', args.runs, () =>
+          referenceColdPush(browser, referenceUrl),
         );
         raw.coldBlank = await repeat('blank app', args.runs, () =>
           coldLoad(browser, blankUrl, blankDist, { waitRouted: false }),
@@ -220,6 +234,9 @@ async function main() {
         console.log('▶ frames of a tab push (4x CPU)');
         raw.pushFrames = await repeat('push', args.runs, () =>
           pushFrames(browser, appUrl, args.quick ? 3 : 8),
+        );
+        raw.tabPushes = await repeat('push, in turns with the reference', args.runs, () =>
+          pushesInTurns(browser, appUrl, referenceUrl, args.quick ? 3 : 8),
         );
       });
     }

@@ -1,3 +1,4 @@
+// @ts-check
 // What the benchmark knows of the app: how to reach each screen and where its choosers are.
 import { centreOf, settle, viewport } from './page.mjs';
 
@@ -42,12 +43,20 @@ export async function back(page) {
 
 export const tabButton = (page, tab) => byTestId(page, `tab-${tab}`);
 
+/** A test id only each tab's own screen shows (its tab is selected on the tapped bar at once). */
+export const tabScreenMarker = {
+  services: 'services-list',
+  bookings: 'bookings-list',
+  dogs: 'add-dog-button',
+  more: 'settings-list',
+};
+
 const openers = {
   ServicesPage: (page) =>
-    tapAndWait(page, tabButton(page, 'services'), byTestId(page, 'tab-services')),
+    tapAndWait(page, tabButton(page, 'services'), byTestId(page, 'services-list')),
   BookingsPage: (page) => tapAndWait(page, tabButton(page, 'bookings'), byText(page, 'السجل')),
-  MyDogsPage: (page) => tapAndWait(page, tabButton(page, 'dogs'), byTestId(page, 'tab-dogs')),
-  MorePage: (page) => tapAndWait(page, tabButton(page, 'more'), byTestId(page, 'tab-more')),
+  MyDogsPage: (page) => tapAndWait(page, tabButton(page, 'dogs'), byTestId(page, 'add-dog-button')),
+  MorePage: (page) => tapAndWait(page, tabButton(page, 'more'), byTestId(page, 'settings-list')),
   FeaturedDetailPage: (page) =>
     tapAndWait(page, byTestId(page, 'featured-تدريب الكلاب'), byText(page, 'اختر المستوى')),
   FeedingSchedulePage: (page) =>

@@ -1,3 +1,4 @@
+// @ts-check
 // The stack's depth: what a covered screen costs, what the cap of mounted covered screens bounds,
 // and that a covered screen keeps its state. The deep walk itself is `deepStack` (figures.mjs);
 // this adds the walk to the cap and back, and turns both into report rows.

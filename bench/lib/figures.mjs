@@ -1,3 +1,4 @@
+// @ts-check
 // Each figure: one function per kind of measurement, returning the raw values of every run.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,6 +9,7 @@ import {
   choosers,
   routes,
   tabButton,
+  tabScreenMarker,
   waitForHome,
   walkEveryScreen,
 } from './app.mjs';
@@ -19,6 +21,7 @@ import {
   longEvents,
   mobileNetwork,
   openPage,
+  pushDrawn,
   settle,
   slowNetwork,
   signedIn,
@@ -67,7 +70,7 @@ const arrivals = (page) =>
   page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd })),
+      .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd })),
   );
 
 /**
@@ -84,12 +87,20 @@ export async function coldLoad(
   const { context, page, cdp, errors } = await openPage(browser, { seed });
   const urls = [];
   page.on('request', (r) => urls.push(r.url()));
+  await page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        window.__longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
   await throttle(cdp, { cpu: 4, network });
   await page.goto(url, { waitUntil: 'commit' });
   const fcp = await fcpOf(page, complete ? 120000 : 30000);
   let routed = NaN;
   let bytes = null;
   let drawn = null;
+  let picturesBeforeFrame = [];
   if (waitRouted) {
     routed = await routedFrameOf(page, complete ? 120000 : 30000);
     bytes = requestedBytes(urls, dir);
@@ -106,15 +117,31 @@ export async function coldLoad(
           wanted,
           { timeout: 120000, polling: 100 },
         );
-      const files = (await arrivals(page)).filter((a) => drawnBy[screen](a.path));
+      const all = await arrivals(page);
+      const files = all.filter((a) => drawnBy[screen](a.path));
       drawn = { files, last: Math.max(0, ...files.map((f) => f.end)) };
+      // Pictures asked for before the first frame, the page's own splash logo aside.
+      picturesBeforeFrame = all
+        .filter((a) => kindOf(a.path) === 'image' && a.start < routed)
+        .map((a) => a.path)
+        .filter((path) => path !== '/splash-logo.webp' && path !== '/favicon.ico');
     }
   } else {
     await page.waitForLoadState('load');
     bytes = requestedBytes(urls, dir);
   }
+  // Long tasks until the page has been quiet a while after its first screen.
+  await page.waitForTimeout(1500);
+  const blocking = await page.evaluate((fcp) => {
+    const beyond = (/** @type {{ start: number, duration: number }[]} */ tasks) =>
+      tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+    return {
+      all: beyond(window.__longTasks),
+      afterPaint: beyond(window.__longTasks.filter((t) => t.start >= fcp)),
+    };
+  }, fcp);
   await context.close();
-  return { fcp, routed, bytes, drawn, errors };
+  return { fcp, routed, bytes, drawn, picturesBeforeFrame, blocking, errors };
 }
 
 /** The export's scripts that its page does not load at start: the chunks fetched on demand. */
@@ -169,34 +196,12 @@ export async function chunkArrival(browser, url, dir) {
   }
 }
 
-/** Presses and releases at `point`; resolves with the time from the release to the first frame
- * that shows the screen of `tab` on top, its tab selected (the screen's own code has run). */
-async function pushDrawn(page, point, tab) {
-  await page.evaluate((tab) => {
-    window.__push = new Promise((resolve) => {
-      const onTop = () =>
-        [...document.querySelectorAll(`[data-testid="tab-${tab}"][aria-selected="true"]`)].some(
-          (el) => !el.closest('[aria-hidden="true"]') && el.getClientRects().length > 0,
-        );
-      const release = () => {
-        const start = performance.now();
-        // The frame's own timestamp may precede the release it follows: the clock is read here.
-        const tick = () => {
-          const t = performance.now();
-          if (onTop()) resolve(t - start);
-          else if (t - start > 10000) resolve(NaN);
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      };
-      addEventListener('pointerup', release, { capture: true, once: true });
-    });
-  }, tab);
-  await page.mouse.move(point.x, point.y);
-  await page.mouse.down();
-  await page.mouse.up();
-  return page.evaluate(() => window.__push);
-}
+/** A tab's push from a main screen: its tab selected, then its own screen on top. */
+export const tabPush = (page, point, tab) =>
+  pushDrawn(page, point, {
+    answered: `[data-testid="tab-${tab}"][aria-selected="true"]`,
+    shown: `[data-testid="${tabScreenMarker[tab]}"]`,
+  });
 
 /**
  * A cold signed-in start at the mobile preset and 4x CPU, then, a second after the home screen's
@@ -215,7 +220,7 @@ export async function coldPushes(browser, url) {
       for (const tab of ['services', 'bookings', 'dogs', 'more']) {
         const point = await centreOf(tabButton(page, tab));
         if (!point) throw new Error(`no ${tab} tab on the home screen`);
-        pushes.push({ pass, tab, ms: await pushDrawn(page, point, tab) });
+        pushes.push({ pass, tab, ...(await tabPush(page, point, tab)) });
         await back(page);
         await waitForHome(page);
       }
@@ -226,11 +231,11 @@ export async function coldPushes(browser, url) {
   }
 }
 
-/** The signed-in start on the slow link: when the home screen has every picture and font. */
-export const slowLoad = (browser, url, dir) =>
+/** A start on the slow link: when the home screen (signed in) or the login has every picture and font. */
+export const slowLoad = (browser, url, dir, screen = 'home') =>
   coldLoad(browser, url, dir, {
-    seed: signedIn,
-    screen: 'home',
+    seed: screen === 'home' ? signedIn : undefined,
+    screen,
     network: slowNetwork,
     complete: true,
   });

@@ -1,11 +1,14 @@
+// @ts-check
 // Figures against their targets: one printed line each, a markdown table and the raw JSON.
 import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 
 import { depthRows } from './depth.mjs';
 import {
+  byteFloorRows,
   firstVisitRows,
   methodLines,
+  referencePushRows,
   referenceRoutingRows,
   referenceTapRows,
 } from './reference.mjs';
@@ -23,12 +26,33 @@ function sizeRows(raw, out) {
       'first-screen JS+CSS (gzip)',
       `${kb(app.median)} = ${x(ratio)} blank (${kb(blank.median)})`,
       {
-        target: '≤ 1.60× blank',
-        holds: ratio <= 1.6,
+        target: '≤ 1.40× blank',
+        holds: ratio <= 1.4,
         value: ratio,
       },
     ),
   );
+  // Every long task from the navigation on: the app's page paints its splash before its script
+  // runs, the blank app only after, so "after the first paint" would judge unlike windows.
+  const blocking = (runs) => summary(runs.map((r) => r.blocking?.all));
+  const appBlocking = blocking(raw.coldApp);
+  const blankBlocking = blocking(raw.coldBlank);
+  if (appBlocking.runs && blankBlocking.runs) {
+    const tbt = appBlocking.median / Math.max(blankBlocking.median, 1);
+    out.push(
+      row(
+        'size',
+        'blocking time of the long tasks, cold start, mobile preset (4x CPU)',
+        `${ms(appBlocking.median)} = ${x(tbt)} blank (${ms(blankBlocking.median)})`,
+        {
+          target: '≤ 1.50× blank',
+          holds: tbt <= 1.5,
+          spread: `app ${range(appBlocking, ms)}; blank ${range(blankBlocking, ms)}`,
+          note: `long tasks seen by a PerformanceObserver from the navigation until 1.5 s after the first screen (the blank app: its load), each counted beyond 50 ms; after the first paint only: app ${ms(median(raw.coldApp.map((r) => r.blocking?.afterPaint)))}, blank ${ms(median(raw.coldBlank.map((r) => r.blocking?.afterPaint)))}; measured, not Lighthouse's simulation`,
+        },
+      ),
+    );
+  }
   const total = summary(
     raw.coldApp.map((r) => r.bytes.code + r.bytes.font + r.bytes.image + r.bytes.other),
   );
@@ -131,14 +155,42 @@ function arrivalRows(raw, out) {
       ),
     );
   }
-  const slow = raw.coldSlow?.filter((r) => r.drawn);
-  if (slow?.length) {
-    const done = summary(slow.map((r) => Math.max(r.routed, r.drawn.last)));
+  // A signed-out start asks for no picture before the login's first frame (it shows none).
+  const signedOut = [...(raw.coldLogin ?? []), ...(raw.coldSlowLogin ?? [])].filter((r) => r.drawn);
+  if (signedOut.length) {
+    const asked = [...new Set(signedOut.flatMap((r) => r.picturesBeforeFrame ?? []))];
+    const clean = signedOut.filter((r) => !r.picturesBeforeFrame?.length).length;
     out.push(
-      row('splash', 'home complete, cold, 400 kbps / 400 ms (4x CPU)', ms(done.median), {
-        spread: range(done, ms),
-        note: `first frame ${ms(median(slow.map((r) => r.routed)))}, last picture or font ${ms(median(slow.map((r) => r.drawn.last)))}`,
-      }),
+      row(
+        'splash',
+        "signed-out start: pictures asked for before the login's first frame",
+        asked.length ? asked.join(', ') : 'none',
+        {
+          target: 'none, every run',
+          holds: clean === signedOut.length,
+          note: `${clean} of ${signedOut.length} runs (mobile preset and 400 kbps) without one`,
+        },
+      ),
+    );
+  }
+  // At the mobile preset the fonts are in before the splash's 3 s, so it ends then.
+  const mobile = raw.coldApp?.filter((r) => r.drawn) ?? [];
+  if (mobile.length) {
+    const fontsIn = (r) =>
+      Math.max(0, ...r.drawn.files.filter((f) => /\.woff2$/.test(f.path)).map((f) => f.end));
+    const margin = summary(mobile.map((r) => r.fcp + 3000 - fontsIn(r)));
+    out.push(
+      row(
+        'splash',
+        "fonts in before the splash's 3 s from its first paint, mobile preset",
+        `${ms(margin.median)} before`,
+        {
+          target: 'every run',
+          holds: margin.min >= 0,
+          spread: range(margin, ms),
+          note: 'the splash waits for the fonts; in before its 3 s, they do not lengthen it',
+        },
+      ),
     );
   }
 }
@@ -326,10 +378,12 @@ export function evaluate(raw) {
   firstVisitRows(raw, out);
   splashRows(raw, out);
   arrivalRows(raw, out);
+  byteFloorRows(raw, out);
   referenceRoutingRows(raw, out);
   tapRows(raw, out);
   referenceTapRows(raw, out);
   transitionRows(raw, out);
+  referencePushRows(raw, out);
   depthRows(raw, out);
   memoryRows(raw, out);
   return out;
