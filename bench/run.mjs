@@ -52,7 +52,12 @@ import { evaluate, printLines, writeReport } from './lib/report.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const work = join(root, 'bench/.work');
 
+/**
+ * @param {string[]} argv
+ * @returns {{ runs: number, quick: boolean, build: boolean, only: Set<string> | null, out: string | null }}
+ */
 function parseArgs(argv) {
+  /** @type {ReturnType<typeof parseArgs>} */
   const args = { runs: 5, quick: false, build: true, only: null, out: null };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
@@ -69,7 +74,15 @@ function parseArgs(argv) {
   return args;
 }
 
+/**
+ * @template T
+ * @param {string} label
+ * @param {number} runs
+ * @param {(i: number) => Promise<T>} fn
+ * @returns {Promise<T[]>}
+ */
 async function repeat(label, runs, fn) {
+  /** @type {T[]} */
   const results = [];
   for (let i = 0; i < runs; i++) {
     process.stdout.write(`  ${label} ${i + 1}/${runs}\r`);
@@ -81,6 +94,7 @@ async function repeat(label, runs, fn) {
 
 async function main() {
   const args = parseArgs(process.argv.slice(2));
+  /** @param {string} name */
   const wants = (name) => !args.only || args.only.has(name);
   const appDist = join(work, 'app-dist');
   const blankDir = join(work, 'blank');
@@ -97,9 +111,11 @@ async function main() {
     exportReference(blankDir, referenceDist);
   }
   makeLogoPage(root, logoDir);
+  /** @param {'android' | 'ios'} platform */
   const nativeDist = (platform) => join(work, `app-${platform}`);
   if (args.build && wants('sizes')) {
-    for (const platform of ['android', 'ios']) exportPlatform(root, platform, nativeDist(platform));
+    for (const platform of /** @type {const} */ (['android', 'ios']))
+      exportPlatform(root, platform, nativeDist(platform));
   }
 
   const base = Number(process.env.BENCH_PORT ?? 4300);
@@ -119,6 +135,7 @@ async function main() {
     args.only && args.out && existsSync(`${args.out}.raw.json`)
       ? JSON.parse(readFileSync(`${args.out}.raw.json`, 'utf8'))
       : {};
+  /** @type {import('./lib/types').Raw} */
   const raw = {
     ...kept,
     date: new Date().toISOString(),
@@ -130,6 +147,10 @@ async function main() {
   // The reference workload before and after each part: a loaded machine shows in its figures.
   raw.reference = { ...kept.reference };
   const speed = () => machineSpeed(browser, `${logoUrl}tap.html`);
+  /**
+   * @param {string} name
+   * @param {() => Promise<void>} fn
+   */
   const measure = async (name, fn) => {
     const before = await speed();
     await fn();
@@ -141,9 +162,10 @@ async function main() {
         console.log('▶ cold loads (mobile preset, 4x CPU)');
         raw.export = { app: exportSizes(appDist), blank: exportSizes(blankDist) };
         if (wants('sizes') && existsSync(nativeDist('android'))) {
-          raw.nativeBundles = Object.fromEntries(
-            ['android', 'ios'].map((p) => [p, nativeBundleSize(nativeDist(p), p)]),
-          );
+          raw.nativeBundles = {
+            android: nativeBundleSize(nativeDist('android'), 'android'),
+            ios: nativeBundleSize(nativeDist('ios'), 'ios'),
+          };
         }
         raw.coldApp = await repeat('app, signed in', args.runs, () =>
           coldLoad(browser, appUrl, appDist, { seed: signedIn, screen: 'home' }),
@@ -186,14 +208,17 @@ async function main() {
     if (wants('routing')) {
       await measure('routing', async () => {
         console.log('▶ splash to routed screen (4x CPU, real clock), in turns with the reference');
-        raw.routingReference = [];
-        raw.routingHome = [];
-        raw.routingLogin = [];
+        const [reference, home, login] = [[], [], []].map(
+          () => /** @type {Awaited<ReturnType<typeof routing>>[]} */ ([]),
+        );
         await repeat('reference, signed in, signed out', args.runs, async () => {
-          raw.routingReference.push(await routing(browser, referenceUrl, null));
-          raw.routingHome.push(await routing(browser, appUrl, signedIn));
-          raw.routingLogin.push(await routing(browser, appUrl, null));
+          reference.push(await routing(browser, referenceUrl, null));
+          home.push(await routing(browser, appUrl, signedIn));
+          login.push(await routing(browser, appUrl, null));
         });
+        raw.routingReference = reference;
+        raw.routingHome = home;
+        raw.routingLogin = login;
       });
     }
     if (wants('taps')) {
@@ -209,6 +234,7 @@ async function main() {
           args.runs,
           async () => {
             const reference = await referencePage(browser, referenceUrl);
+            /** @type {Record<string, import('./lib/types').ChooserTaps>} */
             const beside = {};
             try {
               const run = await chooserTaps(

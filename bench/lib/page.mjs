@@ -479,6 +479,7 @@ export async function longEvents(page) {
  * @param {Page} page
  * @param {Point} point
  * @param {{ answered: string, shown: string }} selectors
+ * @returns {Promise<import('./types').PushTimes>}
  */
 export async function pushDrawn(page, point, { answered, shown }) {
   await page.evaluate(
@@ -515,5 +516,7 @@ export async function pushDrawn(page, point, { answered, shown }) {
   await page.mouse.move(point.x, point.y);
   await page.mouse.down();
   await page.mouse.up();
-  return page.evaluate(() => window.__push);
+  const times = await page.evaluate(() => window.__push);
+  if (!times) throw new Error('the push was not timed');
+  return times;
 }

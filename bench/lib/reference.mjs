@@ -24,6 +24,9 @@ import {
   throttle,
 } from './page.mjs';
 import { median, quantile, summary } from './stats.mjs';
+
+/** @import { Page } from '@playwright/test' */
+/** @import { CDPSession, Expect, Point, PushTimes } from './types' */
 import { kb, ms, range, row, x } from './rows.mjs';
 
 export const targets = { tap: 1.25, routing: 1.5, firstVisit: 1.05, push: 1.25, byteFloor: 1.1 };
@@ -150,7 +153,11 @@ const styles = StyleSheet.create({
 });
 `;
 
-/** The reference app's web export, from the blank app's project (its App.js put back after). */
+/**
+ * The reference app's web export, from the blank app's project (its App.js put back after).
+ * @param {string} blankDir
+ * @param {string} outDir
+ */
 export function exportReference(blankDir, outDir, log = console.log) {
   const file = join(blankDir, 'App.js');
   const blank = readFileSync(file, 'utf8');
@@ -164,7 +171,11 @@ export function exportReference(blankDir, outDir, log = console.log) {
   log(`  exported the reference app in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-/** Whether the control under a point exposes its selection (aria-checked / aria-selected). */
+/**
+ * Whether the control under a point exposes its selection (aria-checked / aria-selected).
+ * @param {import('./types').Page} page
+ * @param {import('./types').Point} point
+ */
 const exposesSelection = (page, point) =>
   page.evaluate(({ x, y }) => {
     const el = document.elementFromPoint(x, y)?.closest('[role]');
@@ -175,24 +186,44 @@ const exposesSelection = (page, point) =>
  * A page of the reference app with its first screen shown, and `paired(page, cdp, points,
  * taps)`: a chooser's taps (as tapSeries takes them) and as many on the reference chooser, in
  * turns two by two (on, then off), so that both see the same load.
+ * @param {import('./types').Browser} browser
+ * @param {string} url
  */
 export async function referencePage(browser, url) {
   const opened = await openPage(browser);
   await opened.page.goto(url);
   await opened.page.locator('[data-testid="choice-1"]').waitFor({ timeout: 30000 });
+  /** @type {Point[]} */
   const refPoints = [];
-  for (const i of [1, 0]) refPoints.push(await centreOf(opened.page.getByTestId(`choice-${i}`)));
+  for (const i of [1, 0]) {
+    const point = await centreOf(opened.page.getByTestId(`choice-${i}`));
+    if (!point) throw new Error(`no choice-${i} on the reference`);
+    refPoints.push(point);
+  }
   return {
     ...opened,
+    /**
+     * @param {Page} page
+     * @param {CDPSession} cdp
+     * @param {Point[]} points
+     * @param {number} taps
+     */
     async paired(page, cdp, points, taps) {
+      /** @typedef {{ page: Page, cdp: CDPSession, points: Point[], values: number[], longest: number, expect: Expect }} Side */
+      /** @type {Side[]} */
       const sides = [
-        { page, cdp, points, values: [], longest: 0 },
-        { page: opened.page, cdp: opened.cdp, points: refPoints, values: [], longest: 0 },
+        { page, cdp, points, values: [], longest: 0, expect: { kind: 'afterUp' } },
+        {
+          page: opened.page,
+          cdp: opened.cdp,
+          points: refPoints,
+          values: [],
+          longest: 0,
+          expect: { kind: 'afterUp' },
+        },
       ];
       for (const side of sides) {
-        side.expect = {
-          kind: (await exposesSelection(side.page, side.points[0])) ? 'aria' : 'afterUp',
-        };
+        if (await exposesSelection(side.page, side.points[0])) side.expect = { kind: 'aria' };
         await throttle(side.cdp, { cpu: 4 });
         await longEvents(side.page);
       }
@@ -213,6 +244,7 @@ export async function referencePage(browser, url) {
       } finally {
         for (const side of sides) await throttle(side.cdp, { cpu: 1 });
       }
+      /** @param {Side} side */
       const result = ({ values, expect, longest }) => ({
         values,
         method: expect.kind,
@@ -225,13 +257,20 @@ export async function referencePage(browser, url) {
   };
 }
 
+/**
+ * @param {import('./types').Page} page
+ * @param {import('./types').Point} point
+ */
 const referencePush = (page, point) =>
   pushDrawn(page, point, {
     answered: '[data-testid="ref-tab-b"][aria-selected="true"]',
     shown: '[data-testid="pushed-screen"]',
   });
 
-/** The reference's pushed screen taken away again: its first tab. */
+/**
+ * The reference's pushed screen taken away again: its first tab.
+ * @param {import('./types').Page} page
+ */
 async function referenceBack(page) {
   const point = await centreOf(page.getByTestId('ref-tab-a'));
   if (point) await page.mouse.click(point.x, point.y);
@@ -242,6 +281,9 @@ async function referenceBack(page) {
 /**
  * Tab pushes from the home screen (services, one deep, back between them) and the reference's
  * two-tab push, in turns one by one at 4x CPU, both pages open side by side; one warm-up each.
+ * @param {import('./types').Browser} browser
+ * @param {string} appUrl
+ * @param {string} referenceUrl
  */
 export async function pushesInTurns(browser, appUrl, referenceUrl, pushes = 8) {
   const app = await openHome(browser, appUrl);
@@ -252,6 +294,7 @@ export async function pushesInTurns(browser, appUrl, referenceUrl, pushes = 8) {
     const appPoint = await centreOf(tabButton(app.page, 'services'));
     const refPoint = await centreOf(ref.page.getByTestId('ref-tab-b'));
     if (!appPoint || !refPoint) throw new Error('no tab to push with');
+    /** @type {{ app: PushTimes[], reference: PushTimes[], errors: string[] }} */
     const out = { app: [], reference: [], errors: app.errors };
     for (const side of [app, ref]) await throttle(side.cdp, { cpu: 4 });
     try {
@@ -277,7 +320,11 @@ export async function pushesInTurns(browser, appUrl, referenceUrl, pushes = 8) {
   }
 }
 
-/** The reference's first push on a cold start (mobile preset, 4x CPU), a second after its first screen. */
+/**
+ * The reference's first push on a cold start (mobile preset, 4x CPU), a second after its first screen.
+ * @param {import('./types').Browser} browser
+ * @param {string} url
+ */
 export async function referenceColdPush(browser, url) {
   const { context, page, cdp } = await openPage(browser);
   try {
@@ -298,11 +345,15 @@ export async function referenceColdPush(browser, url) {
  * link's throughput plus the round trips it cannot avoid (the page; then its scripts, fonts and
  * splash logo at once; for the home screen, its pictures, which the routed screen names), and
  * never before the splash's 3 s from the earliest it can paint (the page and the logo in).
+ * @param {string} dir
+ * @param {'home' | 'login'} screen
  */
 export function byteFloor(dir, screen, network = slowNetwork) {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
   const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  /** @type {string[]} */
   const assets = [];
+  /** @param {string} sub */
   const walk = (sub) => {
     for (const e of readdirSync(join(dir, sub), { withFileTypes: true })) {
       const path = `${sub}/${e.name}`;
@@ -318,6 +369,7 @@ export function byteFloor(dir, screen, network = slowNetwork) {
           (p) => homePictureNames.some((n) => p.includes(`/${n}.`)) && p.endsWith('.webp'),
         )
       : [];
+  /** @param {string[]} paths */
   const size = (paths) => paths.reduce((sum, p) => sum + wireSize(join(dir, p)), 0);
   const first = size(['index.html', 'splash-logo.webp']);
   const bytes = first + size([...scripts, ...fonts, ...pictures]);
@@ -337,8 +389,13 @@ export function byteFloor(dir, screen, network = slowNetwork) {
 
 const homePictureNames = ['pet-hero', 'dog-training', 'dog-pool', 'dog-beach', 'pet-cafe'];
 
-/** Pushes against the reference's two-tab push, and whether every tap answered in its first frame. */
+/**
+ * Pushes against the reference's two-tab push, and whether every tap answered in its first frame.
+ * @param {import('./types').Raw} raw
+ * @param {import('./types').Row[]} out
+ */
 export function referencePushRows(raw, out) {
+  /** @type {[string, PushTimes[], PushTimes[], string][]} */
   const pairs = [];
   if (raw.tabPushes?.length) {
     pairs.push([
@@ -395,16 +452,20 @@ export function referencePushRows(raw, out) {
   }
 }
 
-/** The first screen on the slow link against its byte floor, signed in and signed out. */
+/**
+ * The first screen on the slow link against its byte floor, signed in and signed out.
+ * @param {import('./types').Raw} raw
+ * @param {import('./types').Row[]} out
+ */
 export function byteFloorRows(raw, out) {
-  for (const [key, screen, label] of [
+  for (const [key, screen, label] of /** @type {const} */ ([
     ['coldSlow', 'home', 'home (signed in)'],
     ['coldSlowLogin', 'login', 'login (signed out)'],
-  ]) {
+  ])) {
     const runs = raw[key]?.filter((r) => r.drawn);
     const floor = raw.byteFloor?.[screen];
     if (!runs?.length || !floor) continue;
-    const done = summary(runs.map((r) => Math.max(r.routed, r.drawn.last)));
+    const done = summary(runs.map((r) => Math.max(r.routed, r.drawn?.last ?? NaN)));
     const ratio = done.median / floor.ms;
     const pictures = [...new Set(runs.flatMap((r) => r.picturesBeforeFrame ?? []))];
     out.push(
@@ -416,21 +477,25 @@ export function byteFloorRows(raw, out) {
           target: `≤ ${x(targets.byteFloor)} byte floor`,
           holds: ratio <= targets.byteFloor,
           spread: range(done, ms),
-          note: `floor: ${kb(floor.bytes)} in ${floor.files} files + ${floor.trips} round trips (${ms(floor.wire)}), the splash's 3 s ${ms(floor.splash)}; first frame ${ms(median(runs.map((r) => r.routed)))}, last font or picture ${ms(median(runs.map((r) => r.drawn.last)))}${screen === 'login' ? `; pictures asked for before the first frame: ${pictures.length ? pictures.join(', ') : 'none'}` : ''}`,
+          note: `floor: ${kb(floor.bytes)} in ${floor.files} files + ${floor.trips} round trips (${ms(floor.wire)}), the splash's 3 s ${ms(floor.splash)}; first frame ${ms(median(runs.map((r) => r.routed)))}, last font or picture ${ms(median(runs.map((r) => r.drawn?.last ?? NaN)))}${screen === 'login' ? `; pictures asked for before the first frame: ${pictures.length ? pictures.join(', ') : 'none'}` : ''}`,
         },
       ),
     );
   }
 }
 
-/** Taps: each chooser's median and p95 against the reference chooser measured beside it. */
+/**
+ * Taps: each chooser's median and p95 against the reference chooser measured beside it.
+ * @param {import('./types').Raw} raw
+ * @param {import('./types').Row[]} out
+ */
 export function referenceTapRows(raw, out) {
   if (!raw.taps) return;
-  const ids = Object.keys(raw.taps[0].choosers);
+  const taps = raw.taps;
+  const ids = Object.keys(taps[0].choosers);
+  /** @param {string} id */
   const paired = (id) =>
-    raw.taps.flatMap((r) =>
-      r.reference?.[id] && !r.reference[id].missing ? [r.reference[id]] : [],
-    );
+    taps.flatMap((r) => (r.reference?.[id] && !r.reference[id].missing ? [r.reference[id]] : []));
   const all = raw.taps.flatMap((r) => Object.values(r.reference ?? {}));
   if (all.length) {
     const med = summary(all.map((c) => c.median));
@@ -448,22 +513,22 @@ export function referenceTapRows(raw, out) {
     );
   }
   for (const id of ids) {
-    const runs = raw.taps.map((r) => r.choosers[id]).filter((c) => c && !c.missing);
+    const runs = taps.map((r) => r.choosers[id]).filter((c) => c && !c.missing);
     if (!runs.length) {
       out.push(
         row('tap', `tap-to-frame: ${id}`, 'not measured', {
-          note: raw.taps[0].choosers[id].missing,
+          note: taps[0].choosers[id].missing,
         }),
       );
       continue;
     }
-    const med = summary(runs.map((c) => c.median));
-    const p95 = summary(runs.map((c) => c.p95));
+    const med = summary(runs.map((c) => c.median ?? NaN));
+    const p95 = summary(runs.map((c) => c.p95 ?? NaN));
     const ref = paired(id);
     const refMed = median(ref.map((c) => c.median));
     const refP95 = median(ref.map((c) => c.p95));
     const ratio = { median: med.median / refMed, p95: p95.median / refP95 };
-    const longest = Math.max(...runs.map((c) => c.longestEvent));
+    const longest = Math.max(...runs.map((c) => c.longestEvent ?? 0));
     const limit = targets.tap;
     out.push(
       row(
@@ -483,10 +548,15 @@ export function referenceTapRows(raw, out) {
   }
 }
 
-/** Routing: the app's overhead beyond 3 s against the reference app's, loads taken in turns. */
+/**
+ * Routing: the app's overhead beyond 3 s against the reference app's, loads taken in turns.
+ * @param {import('./types').Raw} raw
+ * @param {import('./types').Row[]} out
+ */
 export function referenceRoutingRows(raw, out) {
-  const ref = raw.routingReference ? summary(raw.routingReference.map((r) => r.overhead)) : null;
-  if (ref) {
+  const reference = raw.routingReference;
+  const ref = reference ? summary(reference.map((r) => r.overhead)) : null;
+  if (reference && ref) {
     out.push(
       row(
         'routing',
@@ -494,17 +564,18 @@ export function referenceRoutingRows(raw, out) {
         ms(ref.median),
         {
           spread: range(ref, ms),
-          note: `the same 3 s timer from the first paint; first screen ${Math.round(median(raw.routingReference.map((r) => r.nodes)))} elements`,
+          note: `the same 3 s timer from the first paint; first screen ${Math.round(median(reference.map((r) => r.nodes)))} elements`,
         },
       ),
     );
   }
-  for (const [key, label] of [
+  for (const [key, label] of /** @type {const} */ ([
     ['routingHome', 'signed in → home'],
     ['routingLogin', 'signed out → login'],
-  ]) {
-    if (!raw[key]) continue;
-    const s = summary(raw[key].map((r) => r.overhead));
+  ])) {
+    const runs = raw[key];
+    if (!runs) continue;
+    const s = summary(runs.map((r) => r.overhead));
     const ratio = ref ? s.median / ref.median : NaN;
     out.push(
       row(
@@ -515,14 +586,18 @@ export function referenceRoutingRows(raw, out) {
           target: `≤ ${x(targets.routing)} reference`,
           holds: ref ? ratio <= targets.routing : false,
           spread: range(s, ms),
-          note: `first screen ${Math.round(median(raw[key].map((r) => r.nodes)))} elements`,
+          note: `first screen ${Math.round(median(runs.map((r) => r.nodes)))} elements`,
         },
       ),
     );
   }
 }
 
-/** The first visit: every byte the server sent until the worker was installed. */
+/**
+ * The first visit: every byte the server sent until the worker was installed.
+ * @param {import('./types').Raw} raw
+ * @param {import('./types').Row[]} out
+ */
 export function firstVisitRows(raw, out) {
   if (!raw.firstVisit?.length) return;
   const ratio = summary(raw.firstVisit.map((r) => r.bytes / r.whole));

@@ -15,8 +15,14 @@ import {
 import { median, summary } from './stats.mjs';
 import { KB, kb, mb, ms, x, range, row } from './rows.mjs';
 
+/** @import { Raw, Row } from './types' */
+
+/**
+ * @param {Raw} raw
+ * @param {Row[]} out
+ */
 function sizeRows(raw, out) {
-  if (!raw.coldApp) return;
+  if (!raw.coldApp || !raw.coldBlank || !raw.export) return;
   const app = summary(raw.coldApp.map((r) => r.bytes.code));
   const blank = summary(raw.coldBlank.map((r) => r.bytes.code));
   const ratio = app.median / blank.median;
@@ -34,7 +40,8 @@ function sizeRows(raw, out) {
   );
   // Every long task from the navigation on: the app's page paints its splash before its script
   // runs, the blank app only after, so "after the first paint" would judge unlike windows.
-  const blocking = (runs) => summary(runs.map((r) => r.blocking?.all));
+  /** @param {NonNullable<Raw['coldApp']>} runs */
+  const blocking = (runs) => summary(runs.map((r) => r.blocking?.all ?? NaN));
   const appBlocking = blocking(raw.coldApp);
   const blankBlocking = blocking(raw.coldBlank);
   if (appBlocking.runs && blankBlocking.runs) {
@@ -91,13 +98,17 @@ function sizeRows(raw, out) {
   }
 }
 
-/** Whether every file a first screen draws had arrived by its first frame, in every run. */
+/**
+ * Whether every file a first screen draws had arrived by its first frame, in every run.
+ * @param {Raw} raw
+ * @param {Row[]} out
+ */
 function arrivalRows(raw, out) {
-  for (const [key, label] of [
+  for (const [key, label] of /** @type {const} */ ([
     ['coldApp', 'home: its five pictures and fonts'],
     ['coldLogin', 'login: its fonts'],
-  ]) {
-    const runs = raw[key]?.filter((r) => r.drawn);
+  ])) {
+    const runs = raw[key]?.flatMap((r) => (r.drawn ? [{ ...r, drawn: r.drawn }] : []));
     if (!runs?.length) continue;
     const last = summary(runs.map((r) => r.drawn.last));
     const frame = summary(runs.map((r) => r.routed));
@@ -134,8 +145,10 @@ function arrivalRows(raw, out) {
       ),
     );
   }
-  if (raw.coldPushes?.length) {
-    const of = (pass) => raw.coldPushes.flatMap((r) => r.pushes.filter((p) => p.pass === pass));
+  const coldPushes = raw.coldPushes;
+  if (coldPushes?.length) {
+    /** @param {'first' | 'again'} pass */
+    const of = (pass) => coldPushes.flatMap((r) => r.pushes.filter((p) => p.pass === pass));
     const first = summary(of('first').map((p) => p.ms));
     const again = summary(of('again').map((p) => p.ms));
     // A push that waited on a chunk would pay at least one round trip of the preset (150 ms);
@@ -174,8 +187,9 @@ function arrivalRows(raw, out) {
     );
   }
   // At the mobile preset the fonts are in before the splash's 3 s, so it ends then.
-  const mobile = raw.coldApp?.filter((r) => r.drawn) ?? [];
+  const mobile = raw.coldApp?.flatMap((r) => (r.drawn ? [{ ...r, drawn: r.drawn }] : [])) ?? [];
   if (mobile.length) {
+    /** @param {(typeof mobile)[number]} r */
     const fontsIn = (r) =>
       Math.max(0, ...r.drawn.files.filter((f) => /\.woff2$/.test(f.path)).map((f) => f.end));
     const margin = summary(mobile.map((r) => r.fcp + 3000 - fontsIn(r)));
@@ -195,8 +209,12 @@ function arrivalRows(raw, out) {
   }
 }
 
+/**
+ * @param {Raw} raw
+ * @param {Row[]} out
+ */
 function splashRows(raw, out) {
-  if (!raw.coldApp) return;
+  if (!raw.coldApp || !raw.coldLogo) return;
   const app = summary(raw.coldApp.map((r) => r.fcp));
   const logo = summary(raw.coldLogo.map((r) => r.fcp));
   const ratio = app.median / logo.median;
@@ -221,6 +239,10 @@ function splashRows(raw, out) {
   );
 }
 
+/**
+ * @param {Raw} raw
+ * @param {Row[]} out
+ */
 function tapRows(raw, out) {
   if (!raw.taps) return;
   if (raw.tapFloor) {
@@ -240,6 +262,10 @@ function tapRows(raw, out) {
   }
 }
 
+/**
+ * @param {Raw} raw
+ * @param {Row[]} out
+ */
 function memoryRows(raw, out) {
   if (!raw.memory) return;
   const ok = raw.memory.filter((r) => r.first);
@@ -281,7 +307,7 @@ function memoryRows(raw, out) {
   if (laterWalks.length) {
     const walks = laterWalks[0].afterRound.length - 1;
     const grown = summary(
-      laterWalks.map((r) => r.after.parts.objects - r.afterRound[0].parts.objects),
+      laterWalks.map((r) => r.after.parts.objects - (r.afterRound[0].parts?.objects ?? NaN)),
     );
     const share = grown.median / walks / median(laterWalks.map((r) => r.first.heap));
     out.push(
@@ -298,6 +324,7 @@ function memoryRows(raw, out) {
       ),
     );
   }
+  /** @param {'objects' | 'code' | 'native' | 'total'} name */
   const part = (name) => ({
     first: median(split.map((r) => r.first.parts[name])),
     after: median(split.map((r) => r.after.parts[name])),
@@ -318,25 +345,31 @@ function memoryRows(raw, out) {
   );
 }
 
+/**
+ * @param {Raw} raw
+ * @param {Row[]} out
+ */
 function transitionRows(raw, out) {
-  if (!raw.pushFrames) return;
-  const pushes = raw.pushFrames.flatMap((r) => r.runs);
+  const pushFrames = raw.pushFrames;
+  if (!pushFrames) return;
+  const pushes = pushFrames.flatMap((r) => r.runs);
   if (!pushes.length) return;
   // Per run: the median interval of all its pushes, and its longest frame after the first.
+  /** @param {'drawn' | 'intervals'} key */
   const perRun = (key) =>
-    raw.pushFrames.map((r) => ({
+    pushFrames.map((r) => ({
       median: median(r.runs.flatMap((p) => p[key])),
       longest: Math.max(...r.runs.flatMap((p) => p[key])),
       frames: median(r.runs.map((p) => p[key].length + 1)),
     }));
-  const first = summary(raw.pushFrames.map((r) => median(r.runs.map((p) => p.first))));
+  const first = summary(pushFrames.map((r) => median(r.runs.map((p) => p.first))));
   // The slide runs on the compositor, so its frames are the ones the user sees and carry the
   // target. The main thread's frames show where the new screen's mount ran; they are reported
   // beside them without a target, since a long mount there does not stall the slide.
-  for (const [key, label, what, judged] of [
+  for (const [key, label, what, judged] of /** @type {const} */ ([
     ['drawn', 'frames drawn by the compositor', 'the frames the user sees', true],
     ['intervals', 'main-thread animation frames', 'the main thread, where the mount ran', false],
-  ]) {
+  ])) {
     const runs = perRun(key);
     const med = summary(runs.map((r) => r.median));
     const longest = summary(runs.map((r) => r.longest));
@@ -356,6 +389,10 @@ function transitionRows(raw, out) {
   }
 }
 
+/**
+ * @param {Raw} raw
+ * @param {Row[]} out
+ */
 function machineRows(raw, out) {
   const parts = Object.entries(raw.reference ?? {});
   if (!parts.length) return;
@@ -371,7 +408,12 @@ function machineRows(raw, out) {
   );
 }
 
+/**
+ * @param {Raw} raw
+ * @returns {Row[]}
+ */
 export function evaluate(raw) {
+  /** @type {Row[]} */
   const out = [];
   machineRows(raw, out);
   sizeRows(raw, out);
@@ -389,8 +431,10 @@ export function evaluate(raw) {
   return out;
 }
 
+/** @param {boolean | null} holds */
 const verdict = (holds) => (holds === true ? 'holds' : holds === false ? 'FAILS' : '—');
 
+/** @param {Row[]} figures */
 export function printLines(figures) {
   console.log('');
   for (const f of figures) {
@@ -409,6 +453,11 @@ function machine() {
   return `${os.type()} ${os.release()}, ${cpus[0]?.model ?? 'cpu'} × ${cpus.length}, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, Node ${process.version}`;
 }
 
+/**
+ * @param {string} prefix
+ * @param {Raw} raw
+ * @param {Row[]} figures
+ */
 export function writeReport(prefix, raw, figures) {
   raw.machine = machine();
   // The figures only; every run's raw values go beside them, out of git.

@@ -1,6 +1,12 @@
 // The benchmark's shared types: its JavaScript modules take them in JSDoc.
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
+import type * as build from './build.mjs';
+import type * as depth from './depth.mjs';
+import type * as figures from './figures.mjs';
+import type * as firstVisit from './firstVisit.mjs';
+import type * as reference from './reference.mjs';
+
 export type { Browser, BrowserContext, CDPSession, Page };
 
 /** One row of the report. */
@@ -27,16 +33,66 @@ export type Point = { x: number; y: number };
 /** A page opened by `openPage`. */
 export type Opened = { context: BrowserContext; page: Page; cdp: CDPSession; errors: string[] };
 
-/** The figures of a run, by part, as bench/run.mjs collects them (also read back from JSON). */
-// Each part's runs are what its measuring function returns; a run read back from an older
-// report may lack a field, so the readers check what they use.
-export type Raw = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Runs<F extends (...args: never[]) => unknown> = Awaited<ReturnType<F>>[];
+
+/** The figures of a run, by part, as bench/run.mjs collects them (kept in PREFIX.raw.json). */
+export type Raw = {
+  date: string;
+  runs: number;
+  quick: boolean;
+  blankVersions: Record<string, string>;
+  browser: string;
+  /** The machine, written with the report. */
+  machine?: string;
+  /** The reference workload before and after each part. */
+  reference: Record<string, [number, number]>;
+  export?: {
+    app: ReturnType<typeof build.exportSizes>;
+    blank: ReturnType<typeof build.exportSizes>;
+  };
+  nativeBundles?: Record<'android' | 'ios', number>;
+  coldApp?: Runs<typeof figures.coldLoad>;
+  coldLogin?: Runs<typeof figures.coldLoad>;
+  coldBlank?: Runs<typeof figures.coldLoad>;
+  coldLogo?: Runs<typeof figures.coldLoad>;
+  coldSlow?: Runs<typeof figures.coldLoad>;
+  coldSlowLogin?: Runs<typeof figures.coldLoad>;
+  byteFloor?: Record<'home' | 'login', ReturnType<typeof reference.byteFloor>>;
+  chunks?: Runs<typeof figures.chunkArrival>;
+  coldPushes?: Runs<typeof figures.coldPushes>;
+  coldReferencePush?: Runs<typeof reference.referenceColdPush>;
+  firstVisit?: Runs<typeof firstVisit.firstVisit>;
+  routingReference?: Runs<typeof figures.routing>;
+  routingHome?: Runs<typeof figures.routing>;
+  routingLogin?: Runs<typeof figures.routing>;
+  tapFloor?: Runs<typeof figures.floorTaps>;
+  taps?: (Awaited<ReturnType<typeof figures.chooserTaps>> & {
+    reference: Record<string, ChooserTaps>;
+  })[];
+  pushFrames?: Runs<typeof figures.pushFrames>;
+  tabPushes?: Runs<typeof reference.pushesInTurns>;
+  deepPlan?: ReturnType<typeof depth.depthPlan>;
+  deep?: Runs<typeof figures.deepStack>;
+  renders?: Awaited<ReturnType<typeof figures.coveredRenders>>;
+  capWalk?: Runs<typeof depth.capWalk>;
+  memory?: Runs<typeof figures.memoryWalk>;
+};
+
+/** One chooser's taps: every tap's time to its frame, and their median and p95. */
+export type ChooserTaps = {
+  values: number[];
+  method: string;
+  longestEvent: number;
+  median: number;
+  p95: number;
+  missing?: string;
+};
 
 declare global {
   interface Window {
     /** The marks bench/lib/page.mjs installs before any script of the page. */
     __bench: Bench;
-    __push?: Promise<{ answeredMs: number; answeredFrame: number; ms: number }>;
+    __push?: Promise<PushTimes>;
     __longTasks: { start: number; duration: number }[];
   }
 }
@@ -97,3 +153,6 @@ export type Bench = {
   renders?: { byRoute: Map<string, { wrappers: number; screen: number }>; commits: number };
   takeRenders(): RenderCounts;
 };
+
+/** A push's times from the release: to its answer (and in which frame), and to the pushed screen. */
+export type PushTimes = { answeredMs: number; answeredFrame: number; ms: number };
