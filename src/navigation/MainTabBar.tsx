@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { codeArriving } from './onDemand';
 import { useStack, type Stack } from './stack';
 
 import { AppText } from '@/components/AppText';
@@ -67,8 +68,8 @@ const TAB_LIST_NAME = 'الأقسام الرئيسية';
 /** The five-tab bar at the foot of the main screens, with `current` selected. */
 export function MainTabBar({ current }: { current: MainTab }) {
   const stack = useStack();
-  // The tapped tab is selected at once, while its screen may still be on its way (its code, the
-  // store); back on this screen, its own tab is again.
+  // While the tapped tab's screen is on its way (its code, the store), the tab is selected here at
+  // once; back on this screen, its own tab is again. A screen that comes at once draws it itself.
   const [chosen, setChosen] = useState<MainTab | null>(null);
   const navigation = useNavigation();
   useEffect(() => navigation.addListener('focus', () => setChosen(null)), [navigation]);
@@ -95,7 +96,8 @@ export function MainTabBar({ current }: { current: MainTab }) {
             aria-selected={selected}
             onPress={() => {
               const action = tabAction(current, tab.key);
-              if (action !== 'nothing') setChosen(tab.key);
+              if (action === 'replace-home' || (action !== 'nothing' && codeArriving([action])))
+                setChosen(tab.key);
               runTab(stack, action, () => setChosen(null));
             }}
             feedback="dimSoft"
