@@ -103,4 +103,10 @@ test('a tap before the screens have come keeps its screen until the next one can
   await expect(shown(page, 'services-list')).toBeVisible();
   await page.clock.runFor(400);
   await expect(shown(page, 'home-greeting')).toHaveCount(0);
+  // Back on home, its own tab is the selected one again.
+  await page.goBack();
+  await page.clock.runFor(400);
+  await expect(shown(page, 'home-greeting')).toBeVisible();
+  await expect(shown(page, 'tab-home')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page, 'tab-services')).toHaveAttribute('aria-selected', 'false');
 });

@@ -27,7 +27,8 @@ export function fontAddresses(outDir) {
 
 /**
  * The page with a preload link for each font address at the end of its head (after its policy),
- * before any script or picture. `crossorigin` as a font face's own fetch has it, so the face takes the preloaded copy.
+ * before any script or picture. `crossorigin` as a font face's own fetch has it, so the face
+ * takes the preloaded copy.
  * @param {string} html
  * @param {readonly string[]} addresses
  */

@@ -120,15 +120,6 @@ describe('main tab bar on a screen', () => {
     expect(selectedTabs()).toEqual(['tab-bookings']);
   });
 
-  it('back on a screen, its own tab is selected again', async () => {
-    installFakeStore();
-    const { stackNames, nav } = renderStack([{ name: 'HomeScreen', params: { user } }]);
-    fireEvent.press(screen.getByTestId('tab-dogs'));
-    expect(stackNames()).toEqual(['HomeScreen', 'MyDogsPage']);
-    await act(async () => nav.goBack());
-    expect(selectedTabs()).toEqual(['tab-home']);
-  });
-
   it('replaces nothing when another screen was opened while the store was read', async () => {
     const fake = installFakeStore();
     fake.fail({ op: 'getMany', nth: 1, kind: 'hang' });
