@@ -42,6 +42,8 @@ export function ChoiceChip({
       aria-selected={role === 'radio' ? undefined : selected}
       aria-checked={role === 'radio' ? selected : undefined}
       testID={testID}
+      // 48 tall around the 38 drawn; the gaps between chips leave room for it.
+      hitSlop={{ top: 5, bottom: 5 }}
       style={[styles.chip, selected ? styles[tone] : styles.idle, lineBorder && styles.lineBorder]}
     >
       {/* One weight in both states: a selection recolours the chip, it never resizes it. */}

@@ -15,7 +15,7 @@ import { fieldOutline, focusedInset, noFocusRing, useFieldFocus } from './fieldF
 import { fieldName } from './fieldName';
 
 import { colors } from '@/theme/colors';
-import { fontFamily, fontSize } from '@/theme/typography';
+import { fontFamily, fontSize, MAX_TEXT_SCALE } from '@/theme/typography';
 
 /** account: the grey filled fields of the sign-in screens; form: the white boxes on cream. */
 export type TextFieldPreset = 'account' | 'form';
@@ -88,6 +88,8 @@ export function TextField({
     multiline,
     placeholder: hint,
     placeholderTextColor: look.hintColor,
+    // A one-line field's hint cannot wrap: it stops growing where it still fits its box.
+    maxFontSizeMultiplier: multiline ? undefined : MAX_TEXT_SCALE,
     ...fieldName(name ?? label, labelledBy ?? (label ? labelId : undefined)),
     accessibilityHint: error ?? undefined,
     ...errorProps(error ? errorId : undefined),
@@ -106,6 +108,8 @@ export function TextField({
           nativeID={labelId}
           // The field speaks it.
           aria-hidden
+          // Fields stand two abreast on some forms.
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
           importantForAccessibility="no"
           {...directed(dir, [look.label, dir && { writingDirection: dir }, labelStyle])}
         >
@@ -207,7 +211,8 @@ const presets = {
       // One line at the top of the box, whatever its height.
       singleLine: { minHeight: 48 },
       input: {
-        paddingHorizontal: 14,
+        // Room for the longest hint at twice the size on a 360-wide phone.
+        paddingHorizontal: 8,
         paddingVertical: 0,
         fontFamily: fontFamily(400),
         fontSize: fontSize.body,

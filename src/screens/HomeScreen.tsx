@@ -14,6 +14,7 @@ import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { directed } from '@/components/bidi';
 import { heading } from '@/components/heading';
+import { useOwnWidth } from '@/components/ownWidth';
 import { prizes, program } from '@/content/expo';
 import { featuredItems, type FeaturedRecord } from '@/content/featured';
 import {
@@ -311,10 +312,12 @@ function FeaturedCard({ item, onPress }: { item: FeaturedRecord; onPress: () => 
 function ServicesGrid() {
   const { width } = useColumn();
   const insets = useSafeAreaInsets();
-  const cellWidth = (width - insets.left - insets.right - 2 * GRID_PADDING - GRID_GAP) / 2;
+  const [gridWidth, onLayout] = useOwnWidth(width - insets.left - insets.right);
+  // Rounded down: two cells a fraction too wide would fall into one column.
+  const cellWidth = Math.floor((gridWidth - 2 * GRID_PADDING - GRID_GAP) / 2);
   const cell = { width: cellWidth, minHeight: cellWidth / 1.2 };
   return (
-    <DirectedView dir="ltr" style={styles.grid} testID="services-grid">
+    <DirectedView dir="ltr" style={styles.grid} onLayout={onLayout} testID="services-grid">
       {coreServices.map((service) => (
         <ServiceCard key={service.ar} service={service} size={cell} />
       ))}
