@@ -88,12 +88,28 @@ export function HorizontalStrip({
       onScrollEndDrag={onScroll}
       onMomentumScrollEnd={onScroll}
       scrollEventThrottle={32}
-      {...directed(start.dir, style)}
-      contentContainerStyle={[styles.content, { gap }, contentStyle]}
+      {...directed(start.dir, [style, slopRoom(style)])}
+      contentContainerStyle={[styles.content, { gap }, contentStyle, contentSlopRoom(contentStyle)]}
     >
       <PieceDirection value={start.dir}>{start.reversed ? items.reverse() : items}</PieceDirection>
     </ScrollView>
   );
+}
+
+// A scroller clips what its items' hit slop reaches past them: the strip gives them room above
+// and below, and takes it back from its margins, so nothing drawn moves.
+const SLOP_ROOM = 5;
+
+function slopRoom(style: ViewStyle | undefined): ViewStyle {
+  const s = StyleSheet.flatten(style) ?? {};
+  const side = (own: unknown) => Number(own ?? s.marginVertical ?? s.margin ?? 0) - SLOP_ROOM;
+  return { marginTop: side(s.marginTop), marginBottom: side(s.marginBottom) };
+}
+
+function contentSlopRoom(style: ViewStyle | undefined): ViewStyle {
+  const s = StyleSheet.flatten(style) ?? {};
+  const side = (own: unknown) => Number(own ?? s.paddingVertical ?? s.padding ?? 0) + SLOP_ROOM;
+  return { paddingTop: side(s.paddingTop), paddingBottom: side(s.paddingBottom) };
 }
 
 const styles = StyleSheet.create({
