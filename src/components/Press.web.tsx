@@ -68,6 +68,7 @@ function outset(slop: NonNullable<PressProps['hitSlop']>): ViewStyle {
 }
 
 const styles = StyleSheet.create({
-  slop: { position: 'absolute' },
+  // Above the page around the control (a spacer, a label drawn later), as on the phones.
+  slop: { position: 'absolute', zIndex: 1 },
   web: { cursor: 'pointer', userSelect: 'none' },
 });

@@ -99,9 +99,11 @@ export function TextField({
 
   // A field without a label of its own stands in the screen's layout as its bare box.
   const Group = label ? View : Fragment;
+  // Its margins take no touches: a control's hit slop reaching over them keeps its own.
+  const groupProps = label ? { pointerEvents: 'box-none' as const } : {};
 
   return (
-    <Group>
+    <Group {...groupProps}>
       {label ? (
         <AppText
           weight={600}

@@ -122,7 +122,8 @@ function TopHero({
           <Icon name="person" size={20} color={colors.white} />
         </Press>
       </DirectedView>
-      <View style={styles.fill} />
+      {/* Leaves the menu button's hit slop above it its own. */}
+      <View style={styles.fill} pointerEvents="none" />
       <DirectedView dir="rtl" style={styles.heroBlock}>
         <AppText
           maxFontSizeMultiplier={MAX_TEXT_SCALE}

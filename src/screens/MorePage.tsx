@@ -118,7 +118,11 @@ function AppInfo() {
   return (
     <View style={styles.appInfo} testID="app-info">
       <AppMark size={64} />
-      <AppText weight={800} {...directed('ltr', styles.appName)}>
+      <AppText
+        weight={800}
+        {...directed('ltr', styles.appName)}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
+      >
         {texts.appName}
       </AppText>
       <AppText weight={500} {...directed('ltr', styles.version)}>
