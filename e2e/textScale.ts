@@ -114,7 +114,8 @@ export async function scaledProblems(
         Array.from(el.childNodes).flatMap((node) =>
           node.nodeType !== Node.TEXT_NODE
             ? []
-            : Array.from(node.textContent!.matchAll(/\S+/g), (word) => {
+            : // A line may end after a hyphen ("1-" / "2"), as the phones break it too.
+              Array.from(node.textContent!.matchAll(/[^\s-]+-?|-/g), (word) => {
                 const range = document.createRange();
                 range.setStart(node, word.index);
                 range.setEnd(node, word.index + word[0].length);

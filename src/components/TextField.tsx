@@ -177,6 +177,14 @@ function inward(style: TextStyle, inset: number): TextStyle {
 
 const styles = StyleSheet.create({
   multiline: { textAlignVertical: 'top' },
+  measureBox: {
+    position: 'absolute',
+    width: 0,
+    height: 0,
+    overflow: 'hidden',
+    flexDirection: 'row',
+  },
+  measure: { flexShrink: 0, opacity: 0, paddingHorizontal: 0 },
   error: { fontSize: 12, color: colors.error, textAlign: 'right', marginTop: 6 },
 });
 
@@ -224,3 +232,38 @@ const presets = {
     }),
   },
 } as const;
+
+/**
+ * Reports the width a one-line field of `preset` needs to show `hint` whole, at the text size
+ * in force (measured on an undrawn copy of the hint, so it follows the system's text size).
+ */
+export function HintWidth({
+  hint,
+  preset,
+  onWidth,
+}: {
+  hint: string;
+  preset: TextFieldPreset;
+  onWidth: (width: number) => void;
+}) {
+  const input = StyleSheet.flatten(presets[preset].input);
+  const sides = 2 * (Number(input.paddingHorizontal ?? 0) + 1);
+  // A row item that does not shrink takes its whole one-line width, inside a box of none.
+  return (
+    <View
+      style={styles.measureBox}
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <AppText
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
+        style={[input, styles.measure]}
+        onLayout={(e) => onWidth(Math.ceil(e.nativeEvent.layout.width) + sides)}
+      >
+        {hint}
+      </AppText>
+    </View>
+  );
+}
