@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, shown, test } from './fixtures';
 import { screenVisits } from './screens';
-import { scaledProblems, scaleText } from './textScale';
+import { allowedClamps, scaledProblems, scaleText } from './textScale';
 
 // Each screen once; the tour's scrolled repeats show the same page.
 const audited = screenVisits.filter((v) => !v.scrollTo);
@@ -104,13 +104,6 @@ const PHONES = [
   { width: 430, height: 932 },
 ].filter((p) => !process.env.PHONE_WIDTH || p.width === Number(process.env.PHONE_WIDTH));
 const FONT_SCALES = process.env.FONT_SCALE ? [Number(process.env.FONT_SCALE)] : [1, 2, 3.571];
-
-// Where the design asks for an ellipsis: the home cards' two-line descriptions, and the
-// bookings' one-line descriptions.
-const allowedClamps = [
-  ['[data-testid^="featured-"] *', 2],
-  ['[data-testid="booking-card"] *', 1],
-] as const;
 
 for (const viewport of PHONES)
   test.describe(`text at ${viewport.width} wide`, () => {

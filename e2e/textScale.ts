@@ -57,6 +57,13 @@ export async function scaleText(page: Page, factor: number) {
 
 export type Problem = { what: string; text: string };
 
+// Where the design asks for an ellipsis: the home cards' two-line descriptions, and the
+// bookings' one-line descriptions.
+export const allowedClamps = [
+  ['[data-testid^="featured-"] *', 2],
+  ['[data-testid="booking-card"] *', 1],
+] as const;
+
 /**
  * What the scaled page breaks: controls that cannot be brought into view unobscured, text lines
  * hidden by a clipping box (except the clamps in `allowedClamps`: a selector and the number of

@@ -441,7 +441,14 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5 },
 
   quickStrip: { alignSelf: 'stretch', marginTop: 12, flexGrow: 0 },
-  quickContent: { paddingVertical: 6, paddingHorizontal: 2 },
+  // The tiles span the strip when they fit it, first at the left end and last at the right;
+  // when they do not, the strip scrolls.
+  quickContent: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+    paddingHorizontal: 2,
+  },
   quickTile: {
     minWidth: 76,
     minHeight: 84,
