@@ -51,36 +51,41 @@ test.describe('sideways strips', () => {
     { width: 1280, height: 800 },
   ];
   for (const viewport of widths)
-    test(`at ${viewport.width} wide every strip reaches both its ends`, async ({ page, app }) => {
-      await page.setViewportSize(viewport);
-      for (const name of ['home', 'services', 'bookings', 'featured-detail']) {
+    for (const name of ['home', 'services', 'bookings', 'featured-detail'])
+      test(`${name} at ${viewport.width} wide: every strip reaches both its ends`, async ({
+        page,
+        app,
+      }) => {
+        await page.setViewportSize(viewport);
         await visit(name).open(page, app);
         const found = await strips(page);
-        expect(found.length, name).toBeGreaterThan(0);
+        expect(found.length).toBeGreaterThan(0);
         for (const strip of found)
           for (const end of strip.ends)
-            expect(end, `${name}: ${strip.name} end`).toBeGreaterThanOrEqual(-0.5);
+            expect(end, `${strip.name} end`).toBeGreaterThanOrEqual(-0.5);
         // The quick actions span their strip when they fit it: no gap left at one end.
         const quick = found.find((s) => s.name === 'quick-actions');
         if (quick && !quick.scrolls) expect(quick.room, 'quick actions').toBeLessThan(8);
-      }
-    });
+      });
 });
 
-test('the tab icons stand at the same places on the five main screens', async ({ page, app }) => {
-  const iconPlaces = () =>
-    page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid="main-tab-bar"] [role="tab"]'))
-        .filter((tab) => tab.checkVisibility() && !tab.closest('[aria-hidden="true"]'))
-        .map((tab) => {
-          const icon = tab.firstElementChild!.getBoundingClientRect();
-          return [Math.round(icon.left * 2) / 2, Math.round(icon.top * 2) / 2];
-        }),
-    );
-  for (const viewport of [
-    { width: 320, height: 568 },
-    { width: 390, height: 844 },
-  ]) {
+for (const viewport of [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+])
+  test(`the tab icons stand at the same places on the five main screens at ${viewport.width} wide`, async ({
+    page,
+    app,
+  }) => {
+    const iconPlaces = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="main-tab-bar"] [role="tab"]'))
+          .filter((tab) => tab.checkVisibility() && !tab.closest('[aria-hidden="true"]'))
+          .map((tab) => {
+            const icon = tab.firstElementChild!.getBoundingClientRect();
+            return [Math.round(icon.left * 2) / 2, Math.round(icon.top * 2) / 2];
+          }),
+      );
     await page.setViewportSize(viewport);
     await app.openHome();
     const home = await iconPlaces();
@@ -91,5 +96,4 @@ test('the tab icons stand at the same places on the five main screens', async ({
       await page.clock.runFor(1000);
       await expect.poll(iconPlaces, `${tab} at ${viewport.width}`).toEqual(home);
     }
-  }
-});
+  });
