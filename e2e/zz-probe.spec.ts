@@ -4,7 +4,7 @@ import { scaleText } from './textScale';
 
 const W = Number(process.env.W ?? 390);
 const H = Number(process.env.H ?? 844);
-test.use({ viewport: { width: W, height: H } });
+test.use({ viewport: { width: W, height: H }, deviceScaleFactor: Number(process.env.DPR ?? 1) });
 for (const name of (process.env.SCREENS ?? 'home').split(','))
   test(`probe ${name}`, async ({ page, app }) => {
     await screenVisits.find((v) => v.name === name)!.open(page, app);

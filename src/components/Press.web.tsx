@@ -46,8 +46,8 @@ export function Press({
       {...web}
       style={[styles.web, style]}
     >
-      {hitSlop ? <View style={[styles.slop, outset(hitSlop)]} /> : null}
       {children}
+      {hitSlop ? <View style={[styles.slop, outset(hitSlop)]} /> : null}
     </View>
   );
 }
