@@ -219,9 +219,10 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', gap: PAIR_GAP },
   stacked: { gap: 0 },
   column: { flex: 1 },
+  // Grows with large text.
   genderButton: {
     flex: 1,
-    height: 48,
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
