@@ -77,25 +77,28 @@ function ProfileHeader({ email }: { email: string }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 64 }]} testID="profile-header">
-      <View style={styles.profile}>
-        <Image
-          source={assetImages['images/profile1.png']}
-          style={styles.avatar}
-          accessibilityIgnoresInvertColors
-        />
-        <AppText weight={700} style={styles.name}>
-          {profileName}
-        </AppText>
-        <AppText
-          style={styles.email}
-          numberOfLines={1}
-          maxFontSizeMultiplier={MAX_TEXT_SCALE}
-          testID="profile-email"
-        >
-          {email}
-        </AppText>
+      <View style={styles.headerRow}>
+        <View style={styles.profile}>
+          <Image
+            source={assetImages['images/profile1.png']}
+            style={styles.avatar}
+            accessibilityIgnoresInvertColors
+          />
+          <AppText weight={700} style={styles.name}>
+            {profileName}
+          </AppText>
+        </View>
+        <LanguageBadge />
       </View>
-      <LanguageBadge />
+      {/* The whole width of the header: a long e-mail leaves the picture at the left end. */}
+      <AppText
+        style={styles.email}
+        numberOfLines={1}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
+        testID="profile-email"
+      >
+        {email}
+      </AppText>
     </View>
   );
 }
@@ -144,6 +147,8 @@ function LanguageBadge() {
         aria-expanded={anchor !== null}
         {...opensMenu}
         testID="language-badge"
+        // The square around the round badge.
+        hitSlop={2}
         style={styles.badge}
       >
         <AppText weight={700} style={styles.badgeText}>
@@ -212,24 +217,27 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
+const AVATAR_SIZE = 72;
+
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
   header: {
     backgroundColor: colors.drawerHeader,
     paddingHorizontal: 16,
     paddingBottom: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
   },
-  profile: { alignItems: 'center', flexShrink: 1 },
-  avatar: { width: 72, height: 72, borderRadius: 36 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  profile: { alignItems: 'center', minWidth: AVATAR_SIZE, flexShrink: 1 },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
   name: { color: colors.white, fontSize: 16, marginTop: 8 },
   email: {
     color: withAlpha(colors.white, 0.7),
     fontSize: 12,
     // Keeps the line when the e-mail is empty.
     minHeight: 22,
+    // Centred under the picture while it is the narrower.
+    alignSelf: 'flex-start',
+    minWidth: AVATAR_SIZE,
     textAlign: 'center',
   },
   badge: {

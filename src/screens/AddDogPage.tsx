@@ -5,11 +5,12 @@ import { ChoiceChip } from '@/components/ChoiceChips';
 import { DetailTopBar } from '@/components/DetailTopBar';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useOwnWidth } from '@/components/ownWidth';
 import { AppText } from '@/components/ui/AppText';
 import { Button } from '@/components/ui/Button';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { Press } from '@/components/ui/Press';
-import { TextField } from '@/components/ui/TextField';
+import { HintWidth, TextField } from '@/components/ui/TextField';
 import { directed, labelLanguage } from '@/components/ui/bidi';
 import { addDogForm, sexButtons, trainingLevels, type TrainingLevel } from '@/content/dog';
 import { useStack } from '@/navigation/stack';
@@ -29,14 +30,7 @@ export function AddDogPage(_props: Props) {
         <Input field={addDogForm.name} />
         <Input field={addDogForm.breed} />
 
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            <Input field={addDogForm.weight} />
-          </View>
-          <View style={styles.column}>
-            <Input field={addDogForm.birthDate} />
-          </View>
-        </View>
+        <FieldPair first={addDogForm.weight} second={addDogForm.birthDate} />
 
         <Label text={addDogForm.sexLabel} />
         <SexButtons />
@@ -54,6 +48,31 @@ export function AddDogPage(_props: Props) {
   );
 }
 
+type Field = { label: string; hint: string };
+
+/**
+ * Two fields side by side, or one above the other once the longer hint would not fit half the
+ * width (large text).
+ */
+function FieldPair({ first, second }: { first: Field; second: Field }) {
+  const [width, onLayout] = useOwnWidth(0);
+  const [needs, setNeeds] = useState<Record<string, number>>({});
+  const need = Math.max(0, ...Object.values(needs));
+  const stacked = width > 0 && 2 * need + PAIR_GAP > width;
+  const measured = (hint: string) => (w: number) =>
+    setNeeds((n) => (n[hint] === w ? n : { ...n, [hint]: w }));
+  return (
+    <View style={stacked ? styles.stacked : styles.columns} onLayout={onLayout}>
+      {[first, second].map((field) => (
+        <View key={field.label} style={stacked ? null : styles.column}>
+          <HintWidth hint={field.hint} preset="form" onWidth={measured(field.hint)} />
+          <Input field={field} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 function Label({ text }: { text: string }) {
   return (
     <AppText weight={600} {...directed('ltr', styles.label)}>
@@ -62,7 +81,7 @@ function Label({ text }: { text: string }) {
   );
 }
 
-type InputProps = { field: { label: string; hint: string }; height?: number };
+type InputProps = { field: Field; height?: number };
 
 /**
  * A labelled single-line field; what is typed is never read. It holds its own text, so typing
@@ -185,6 +204,8 @@ function CreateButton() {
   );
 }
 
+const PAIR_GAP = 12;
+
 const styles = StyleSheet.create({
   list: { padding: 20, paddingBottom: 48 },
   // The form runs left to right throughout, its texts included; only the alignment is right.
@@ -195,11 +216,13 @@ const styles = StyleSheet.create({
     marginTop: 14,
     marginBottom: 8,
   },
-  columns: { flexDirection: 'row', gap: 12 },
+  columns: { flexDirection: 'row', gap: PAIR_GAP },
+  stacked: { gap: 0 },
   column: { flex: 1 },
+  // Grows with large text.
   genderButton: {
     flex: 1,
-    height: 48,
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -115,7 +115,8 @@ export function AuthSwitchLine({
         label={link}
         dir="rtl"
         feedback="fade"
-        hitSlop={8}
+        // 48 tall around the 26 of its line.
+        hitSlop={{ top: 11, bottom: 11, left: 8, right: 8 }}
         style={styles.link}
       >
         <AppText weight={700} style={styles.linkText}>
