@@ -5,6 +5,7 @@ import { Button } from './Button';
 import { Press } from './Press';
 import { TextField } from './TextField';
 import { emailKeyboard, keepEmailAsText } from './emailField';
+import type { FieldLink } from './fieldChain';
 
 import { colors } from '@/theme/colors';
 
@@ -19,6 +20,8 @@ export type AuthFieldProps = {
   error: string | null;
   kind?: AuthFieldKind;
   testID?: string;
+  /** Its place in the form: the return key goes on to the next field or presses the button. */
+  link?: FieldLink;
 };
 
 /** Sample address shown in every e-mail field. */

@@ -1,10 +1,12 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { AuthButton, AuthField, AuthSwitchLine, type AuthFieldProps } from './AuthField';
+import { FormFrame, type FormHandle } from './FormFrame';
 import { PageScroll } from './PageScroll';
 import { ScreenFrame } from './ScreenFrame';
+import { useFieldChain } from './fieldChain';
 import { heading } from './heading';
 
 import { colors } from '@/theme/colors';
@@ -38,6 +40,10 @@ export function AuthPage({
   other,
   spacing,
 }: Props) {
+  // The button and the last field's "go" key submit the form, which runs the button's action.
+  const form = useRef<FormHandle>(null);
+  const submit = () => form.current?.submit();
+  const link = useFieldChain(fields.length, submit);
   return (
     <ScreenFrame background={colors.white} insetBottom avoidKeyboard>
       <PageScroll
@@ -56,14 +62,16 @@ export function AuthPage({
           {title}
         </AppText>
         <AppText style={[styles.subtitle, { marginBottom: spacing.subtitle }]}>{subtitle}</AppText>
-        {fields.map((field, i) => (
-          <Fragment key={field.testID}>
-            {i > 0 && <View style={styles.gap} />}
-            <AuthField {...field} />
-          </Fragment>
-        ))}
-        {children}
-        <AuthButton {...button} style={{ marginTop: spacing.button }} />
+        <FormFrame ref={form} onSubmit={button.onPress}>
+          {fields.map((field, i) => (
+            <Fragment key={field.testID}>
+              {i > 0 && <View style={styles.gap} />}
+              <AuthField {...field} link={link(i)} />
+            </Fragment>
+          ))}
+          {children}
+          <AuthButton {...button} onPress={submit} style={{ marginTop: spacing.button }} />
+        </FormFrame>
         <AuthSwitchLine {...other} style={styles.switchLine} />
       </PageScroll>
     </ScreenFrame>

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { useOutsideColumnPress } from './PhoneColumn';
 import { Press } from './Press';
 import { labelLanguage } from './bidi';
 import { useCoveredContent, usePanelFocus } from './drawerPlatform';
@@ -123,6 +124,7 @@ export function Drawer({
     return true;
   }, open);
 
+  useOutsideColumnPress(() => settle(false), open);
   useCoveredContent(contentRef, open);
   usePanelFocus(panelRef, open);
   // After the content is live again: the opener takes the focus back.

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { useOutsideColumnPress } from './PhoneColumn';
 import { Press } from './Press';
 import { labelLanguage } from './bidi';
 import { useCoveredContent, usePanelFocus } from './drawerPlatform';
@@ -276,6 +277,7 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Dra
     return true;
   }, open);
 
+  useOutsideColumnPress(() => motion.settle(false), open);
   useCoveredContent(contentRef, open);
   usePanelFocus(panelRef, open);
   // After the content is live again: the opener takes the focus back.

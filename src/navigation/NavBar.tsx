@@ -18,6 +18,7 @@ import { Icon, type IconName } from '@/components/Icon';
 import { Press } from '@/components/Press';
 import { directed } from '@/components/bidi';
 import { measureInWindow } from '@/components/measureInWindow';
+import { useMenuKeys } from '@/components/menuKeys';
 import { assetImages } from '@/content/images';
 import type { User } from '@/storage/User';
 import { signOut } from '@/storage/signInStore';
@@ -108,6 +109,8 @@ function LanguageBadge() {
   const [laidOut, setLaidOut] = useState<Anchor>({ top: 0, right: 0 });
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const close = () => setAnchor(null);
+  // The badge always shows Arabic: the menu opens on it.
+  const menuRef = useMenuKeys(0, close);
 
   useSystemBack(() => {
     close();
@@ -165,6 +168,7 @@ function LanguageBadge() {
           testID="language-menu-backdrop"
         />
         <View
+          ref={menuRef}
           {...directed('ltr', [styles.menu, anchor ?? undefined])}
           accessibilityRole="menu"
           testID="language-menu"

@@ -24,6 +24,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { codeArriving } from './onDemand';
+import { ScreenFocus } from './screenFocus';
 import {
   mountedFrom,
   partProperties,
@@ -88,6 +89,10 @@ function play(node: HTMLElement, part: ScenePart, direction: 'in' | 'out'): Anim
   return node.animate(keyframes, options);
 }
 
+// The scene's element says whose it is; react-native-web passes dataSet on, React Native's types
+// do not list it.
+const sceneMark = (key: string) => ({ dataSet: { scene: key } }) as object;
+
 const stopAll = (node: HTMLElement | null) => {
   for (const a of node?.getAnimations() ?? []) a.cancel();
 };
@@ -130,6 +135,7 @@ const Scene = memo(
         ]}
         aria-hidden={role !== 'shown'}
         pointerEvents={role === 'shown' ? 'auto' : 'none'}
+        {...sceneMark(route.key)}
       >
         <Activity mode={role === 'covered' ? 'hidden' : 'visible'}>
           <SceneContent route={route} descriptor={descriptor} />
@@ -209,6 +215,21 @@ export function StackView({
     [],
   );
 
+  // The focus follows the top screen, once the screens it shows again are visible.
+  const stackRef = useRef<View>(null);
+  const [focus] = useState(() => new ScreenFocus());
+  const top = current.state.routes[current.state.index].key;
+  const lastTop = useRef(top);
+  useLayoutEffect(() => {
+    focus.moved(
+      stackRef.current as unknown as HTMLElement | null,
+      lastTop.current,
+      top,
+      current.state.routes.map((r) => r.key),
+    );
+    lastTop.current = top;
+  });
+
   // Entries beyond the cap get no element at all, so a push reconciles at most the cap's scenes
   // however deep the stack is.
   const { state: drawn, from: firstMounted } = current;
@@ -243,6 +264,7 @@ export function StackView({
   ];
   return (
     <View
+      ref={stackRef}
       style={[sceneStyles.stack, motion && sceneStyles.backdrop]}
       pointerEvents={waiting ? 'none' : 'auto'}
       testID="screen-stack"

@@ -11,6 +11,7 @@ import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { TextField } from '@/components/TextField';
 import { directed, labelLanguage } from '@/components/bidi';
+import { type FieldLink, useFieldChain } from '@/components/fieldChain';
 import { addDogForm, sexButtons, trainingLevels, type TrainingLevel } from '@/content/dog';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -21,32 +22,34 @@ type Props = RootStackScreenProps<'AddDogPage'>;
 
 export function AddDogPage(_props: Props) {
   const stack = useStack();
+  // Six fields; the last one's key is "done" (the create button does nothing).
+  const link = useFieldChain(6);
 
   return (
     <ScreenFrame avoidKeyboard>
       <DetailTopBar title={addDogForm.title} onBack={stack.pop} />
       <PageScroll contentContainerStyle={styles.list} automaticallyAdjustKeyboardInsets>
-        <Input field={addDogForm.name} />
-        <Input field={addDogForm.breed} />
+        <Input field={addDogForm.name} link={link(0)} />
+        <Input field={addDogForm.breed} link={link(1)} />
 
         <View style={styles.columns}>
           <View style={styles.column}>
-            <Input field={addDogForm.weight} />
+            <Input field={addDogForm.weight} link={link(2)} />
           </View>
           <View style={styles.column}>
-            <Input field={addDogForm.birthDate} />
+            <Input field={addDogForm.birthDate} link={link(3)} />
           </View>
         </View>
 
         <Label text={addDogForm.sexLabel} />
         <SexButtons />
 
-        <Input field={addDogForm.color} />
+        <Input field={addDogForm.color} link={link(4)} />
 
         <Label text={addDogForm.trainingLabel} />
         <TrainingChips />
 
-        <Input field={addDogForm.health} height={120} />
+        <Input field={addDogForm.health} height={120} link={link(5)} />
 
         <CreateButton />
       </PageScroll>
@@ -62,13 +65,13 @@ function Label({ text }: { text: string }) {
   );
 }
 
-type InputProps = { field: { label: string; hint: string }; height?: number };
+type InputProps = { field: { label: string; hint: string }; height?: number; link: FieldLink };
 
 /**
  * A labelled single-line field; what is typed is never read. It holds its own text, so typing
  * re-renders this field alone.
  */
-function Input({ field, height }: InputProps) {
+function Input({ field, height, link }: InputProps) {
   const [text, setText] = useState('');
   return (
     <TextField
@@ -80,6 +83,7 @@ function Input({ field, height }: InputProps) {
       dir="ltr"
       height={height}
       keyboardType="default"
+      link={link}
     />
   );
 }
