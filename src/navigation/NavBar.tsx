@@ -110,7 +110,7 @@ function LanguageBadge() {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const close = () => setAnchor(null);
   // The badge always shows Arabic: the menu opens on it.
-  const menuRef = useMenuKeys(0, close);
+  const { menuRef, onDismiss } = useMenuKeys(0, close);
 
   useSystemBack(() => {
     close();
@@ -158,6 +158,7 @@ function LanguageBadge() {
         transparent
         animationType="none"
         onRequestClose={close}
+        onDismiss={onDismiss}
         aria-label="قائمة اللغة"
       >
         <Press

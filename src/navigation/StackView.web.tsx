@@ -218,16 +218,9 @@ export function StackView({
   // The focus follows the top screen, once the screens it shows again are visible.
   const stackRef = useRef<View>(null);
   const [focus] = useState(() => new ScreenFocus());
-  const top = current.state.routes[current.state.index].key;
-  const lastTop = useRef(top);
+  const keys = current.state.routes.slice(0, current.state.index + 1).map((r) => r.key);
   useLayoutEffect(() => {
-    focus.moved(
-      stackRef.current as unknown as HTMLElement | null,
-      lastTop.current,
-      top,
-      current.state.routes.map((r) => r.key),
-    );
-    lastTop.current = top;
+    focus.moved(stackRef.current as unknown as HTMLElement | null, keys);
   });
 
   // Entries beyond the cap get no element at all, so a push reconciles at most the cap's scenes

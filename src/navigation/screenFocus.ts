@@ -7,27 +7,30 @@ export class ScreenFocus {
   /** The control that had the focus when each covered screen was covered. */
   private openers = new Map<string, HTMLElement>();
 
-  /**
-   * After the commit whose top screen is `top` (it was `before`); `keys` are the stack's entries,
-   * `root` the stack's element.
-   */
-  moved(root: HTMLElement | null, before: string, top: string, keys: readonly string[]): void {
-    if (!root || before === top) return;
+  /** The stack's entries at the last call. */
+  private keys: readonly string[] = [];
+
+  /** After each commit of the stack: `keys` are its entries, `root` its element. */
+  moved(root: HTMLElement | null, keys: readonly string[]): void {
+    const before = this.keys.at(-1);
+    const top = keys.at(-1);
+    const shownAgain = top !== undefined && this.keys.includes(top);
+    this.keys = keys;
+    if (!root || !top || before === top) return;
     for (const key of this.openers.keys()) if (!keys.includes(key)) this.openers.delete(key);
     const active = document.activeElement as HTMLElement | null;
     const inStack = !!active && active !== root && root.contains(active);
-    const back = keys.indexOf(top) < keys.indexOf(before);
-    if (back) {
+    if (shownAgain) {
       const opener = this.openers.get(top);
       this.openers.delete(top);
-      // The control that opened the popped screen; its heading if that control is gone.
+      // The control that opened the screen gone from above; the title if that control is gone.
       if (!inStack && active !== document.body) return;
       if (opener?.isConnected) opener.focus({ preventScroll: true });
       else this.heading(root, top);
       return;
     }
     if (!inStack) return;
-    if (keys.includes(before)) this.openers.set(before, active);
+    if (before !== undefined && keys.includes(before)) this.openers.set(before, active);
     this.heading(root, top);
   }
 
