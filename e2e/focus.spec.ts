@@ -124,6 +124,19 @@ test.describe('focus follows the screens', () => {
       }
     });
 
+  test('the home tab, which swaps the screen after reading the store, gives the focus to the new title', async ({
+    page,
+    app,
+  }) => {
+    await app.openHome();
+    await shown(page, 'tab-services').click();
+    await settled(page);
+    await shown(page, 'tab-home').click();
+    await settled(page);
+    await expect(shown(page, 'home-screen')).toBeVisible();
+    await expect.poll(() => focusedHeading(page)).toMatchObject({ tag: 'H1', outline: 'none' });
+  });
+
   test('the back arrow gives the focus to the control that opened the screen', async ({
     page,
     app,

@@ -76,6 +76,8 @@ test.describe('the return key', () => {
     await field(page, 'كلمة المرور').press('Enter');
     await expect(shown(page, 'home-screen')).toBeVisible();
     expect(await app.stored()).toMatchObject({ isLoggedIn: 'true', userEmail: '"a@b.c"' });
+    // The key let go of the field; the home screen still takes the focus on its title.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
   });
 
   test('on the registration form the keys walk the four fields and "go" registers', async ({

@@ -222,6 +222,10 @@ export function StackView({
   useLayoutEffect(() => {
     focus.moved(stackRef.current as unknown as HTMLElement | null, keys);
   });
+  useEffect(() => {
+    const root = stackRef.current as unknown as HTMLElement | null;
+    return root ? focus.watch(root) : undefined;
+  }, [focus]);
 
   // Entries beyond the cap get no element at all, so a push reconciles at most the cap's scenes
   // however deep the stack is.

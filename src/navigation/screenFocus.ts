@@ -1,7 +1,8 @@
 /**
- * Where the keyboard focus goes as the web stack (StackView.web.tsx) changes: a new top screen takes it on
- * its level-1 heading; a screen shown again by back gives it to the control that opened the
- * screen above it. Only focus that was in the stack moves (not the page's at start-up).
+ * Where the keyboard focus goes as the web stack (StackView.web.tsx) changes: a new top screen
+ * takes it on its level-1 heading; a screen shown again by back gives it to the control that
+ * opened the screen above it. Only focus that was in the stack moves (not the page's at
+ * start-up), also when the screen it was in has just hidden it (the page's body has it then).
  */
 export class ScreenFocus {
   /** The control that had the focus when each covered screen was covered. */
@@ -9,6 +10,18 @@ export class ScreenFocus {
 
   /** The stack's entries at the last call. */
   private keys: readonly string[] = [];
+
+  /** What last took the focus in the stack. */
+  private last: HTMLElement | null = null;
+
+  /** Follows the focus inside the stack's element; returns the clean-up. */
+  watch(root: HTMLElement): () => void {
+    const onFocus = (e: FocusEvent) => {
+      this.last = e.target as HTMLElement;
+    };
+    root.addEventListener('focusin', onFocus);
+    return () => root.removeEventListener('focusin', onFocus);
+  }
 
   /** After each commit of the stack: `keys` are its entries, `root` its element. */
   moved(root: HTMLElement | null, keys: readonly string[]): void {
@@ -20,17 +33,18 @@ export class ScreenFocus {
     for (const key of this.openers.keys()) if (!keys.includes(key)) this.openers.delete(key);
     const active = document.activeElement as HTMLElement | null;
     const inStack = !!active && active !== root && root.contains(active);
+    const lost = !active || active === document.body;
+    const had = inStack ? active : lost ? this.last : null;
+    if (!had) return;
     if (shownAgain) {
       const opener = this.openers.get(top);
       this.openers.delete(top);
       // The control that opened the screen gone from above; the title if that control is gone.
-      if (!inStack && active !== document.body) return;
       if (opener?.isConnected) opener.focus({ preventScroll: true });
       else this.heading(root, top);
       return;
     }
-    if (!inStack) return;
-    if (before !== undefined && keys.includes(before)) this.openers.set(before, active);
+    if (before !== undefined && keys.includes(before)) this.openers.set(before, had);
     this.heading(root, top);
   }
 
