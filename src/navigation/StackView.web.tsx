@@ -24,7 +24,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { codeArriving } from './onDemand';
-import { ScreenFocus } from './screenFocus';
+import { ScreenFocus, stackElement } from './screenFocus';
 import {
   mountedFrom,
   partProperties,
@@ -220,10 +220,10 @@ export function StackView({
   const [focus] = useState(() => new ScreenFocus());
   const keys = current.state.routes.slice(0, current.state.index + 1).map((r) => r.key);
   useLayoutEffect(() => {
-    focus.moved(stackRef.current as unknown as HTMLElement | null, keys);
+    focus.moved(stackElement(stackRef.current), keys);
   });
   useEffect(() => {
-    const root = stackRef.current as unknown as HTMLElement | null;
+    const root = stackElement(stackRef.current);
     return root ? focus.watch(root) : undefined;
   }, [focus]);
 

@@ -4,6 +4,10 @@
  * opened the screen above it. Only focus that was in the stack moves (not the page's at
  * start-up), also when the screen it was in has just hidden it (the page's body has it then).
  */
+/** The stack's element, where there is a page (not in the phones' test renderer). */
+export const stackElement = (node: unknown): HTMLElement | null =>
+  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+
 export class ScreenFocus {
   /** The control that had the focus when each covered screen was covered. */
   private openers = new Map<string, HTMLElement>();
