@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStack } from './stack';
 
 import { measureInWindow } from '@/components/platform/measureInWindow';
+import { useMenuKeys } from '@/components/platform/menuKeys';
 import { useSystemBack } from '@/components/systemBack';
 import { AppText } from '@/components/ui/AppText';
 import { Icon, type IconName } from '@/components/ui/Icon';
@@ -111,6 +112,8 @@ function LanguageBadge() {
   const [laidOut, setLaidOut] = useState<Anchor>({ top: 0, right: 0 });
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const close = () => setAnchor(null);
+  // The badge always shows Arabic: the menu opens on it.
+  const { menuRef, onDismiss } = useMenuKeys(0, close);
 
   useSystemBack(() => {
     close();
@@ -160,6 +163,7 @@ function LanguageBadge() {
         transparent
         animationType="none"
         onRequestClose={close}
+        onDismiss={onDismiss}
         aria-label="قائمة اللغة"
       >
         <Press
@@ -170,6 +174,7 @@ function LanguageBadge() {
           testID="language-menu-backdrop"
         />
         <View
+          ref={menuRef}
           {...directed('ltr', [styles.menu, anchor ?? undefined])}
           accessibilityRole="menu"
           testID="language-menu"

@@ -12,6 +12,7 @@ import { Icon, type IconName } from '@/components/ui/Icon';
 import { Press } from '@/components/ui/Press';
 import { HintWidth, TextField } from '@/components/ui/TextField';
 import { directed, labelLanguage } from '@/components/ui/bidi';
+import { type FieldLink, useFieldChain } from '@/components/ui/fieldChain';
 import { addDogForm, sexButtons, trainingLevels, type TrainingLevel } from '@/content/dog';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -22,25 +23,31 @@ type Props = RootStackScreenProps<'AddDogPage'>;
 
 export function AddDogPage(_props: Props) {
   const stack = useStack();
+  // Six fields; the last one's key is "done" (the create button does nothing).
+  const link = useFieldChain(6);
 
   return (
     <ScreenFrame avoidKeyboard>
       <DetailTopBar title={addDogForm.title} onBack={stack.pop} />
       <PageScroll contentContainerStyle={styles.list} automaticallyAdjustKeyboardInsets>
-        <Input field={addDogForm.name} />
-        <Input field={addDogForm.breed} />
+        <Input field={addDogForm.name} link={link(0)} />
+        <Input field={addDogForm.breed} link={link(1)} />
 
-        <FieldPair first={addDogForm.weight} second={addDogForm.birthDate} />
+        <FieldPair
+          first={addDogForm.weight}
+          second={addDogForm.birthDate}
+          links={[link(2), link(3)]}
+        />
 
         <Label text={addDogForm.sexLabel} />
         <SexButtons />
 
-        <Input field={addDogForm.color} />
+        <Input field={addDogForm.color} link={link(4)} />
 
         <Label text={addDogForm.trainingLabel} />
         <TrainingChips />
 
-        <Input field={addDogForm.health} height={120} />
+        <Input field={addDogForm.health} height={120} link={link(5)} />
 
         <CreateButton />
       </PageScroll>
@@ -54,7 +61,15 @@ type Field = { label: string; hint: string };
  * Two fields side by side, or one above the other once the longer hint would not fit half the
  * width (large text).
  */
-function FieldPair({ first, second }: { first: Field; second: Field }) {
+function FieldPair({
+  first,
+  second,
+  links,
+}: {
+  first: Field;
+  second: Field;
+  links: [FieldLink, FieldLink];
+}) {
   const [width, onLayout] = useOwnWidth(0);
   const [needs, setNeeds] = useState<Record<string, number>>({});
   const need = Math.max(0, ...Object.values(needs));
@@ -63,10 +78,10 @@ function FieldPair({ first, second }: { first: Field; second: Field }) {
     setNeeds((n) => (n[hint] === w ? n : { ...n, [hint]: w }));
   return (
     <View style={stacked ? styles.stacked : styles.columns} onLayout={onLayout}>
-      {[first, second].map((field) => (
+      {[first, second].map((field, i) => (
         <View key={field.label} style={stacked ? null : styles.column}>
           <HintWidth hint={field.hint} preset="form" onWidth={measured(field.hint)} />
-          <Input field={field} />
+          <Input field={field} link={links[i]} />
         </View>
       ))}
     </View>
@@ -81,13 +96,13 @@ function Label({ text }: { text: string }) {
   );
 }
 
-type InputProps = { field: Field; height?: number };
+type InputProps = { field: Field; height?: number; link: FieldLink };
 
 /**
  * A labelled single-line field; what is typed is never read. It holds its own text, so typing
  * re-renders this field alone.
  */
-function Input({ field, height }: InputProps) {
+function Input({ field, height, link }: InputProps) {
   const [text, setText] = useState('');
   return (
     <TextField
@@ -99,6 +114,7 @@ function Input({ field, height }: InputProps) {
       dir="ltr"
       height={height}
       keyboardType="default"
+      link={link}
     />
   );
 }

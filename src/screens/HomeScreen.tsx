@@ -128,6 +128,8 @@ function TopHero({
           maxFontSizeMultiplier={MAX_TEXT_SCALE}
           weight={900}
           style={styles.greeting}
+          // The screen's title: where the focus lands as it opens.
+          {...heading(1)}
           testID="home-greeting"
         >
           {homeHero.greeting}

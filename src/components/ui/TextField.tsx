@@ -11,9 +11,11 @@ import {
 
 import { AppText } from './AppText';
 import { directed, fieldDirection, type Direction } from './bidi';
+import type { FieldLink } from './fieldChain';
 import { fieldOutline, focusedInset, noFocusRing, useFieldFocus } from './fieldFocus';
 
 import { fieldName } from '@/components/platform/fieldName';
+import { returnKeyProps } from '@/components/platform/returnKey';
 import { colors } from '@/theme/colors';
 import { fontFamily, fontSize, MAX_TEXT_SCALE } from '@/theme/typography';
 
@@ -42,6 +44,8 @@ export type TextFieldProps = Omit<
   inputStyle?: StyleProp<TextStyle>;
   labelStyle?: StyleProp<TextStyle>;
   ref?: Ref<TextInput>;
+  /** Its place in a form (useFieldChain): its return key and what that key does. */
+  link?: FieldLink;
 };
 
 /**
@@ -61,6 +65,8 @@ export function TextField({
   inputStyle,
   labelStyle,
   multiline,
+  link,
+  ref,
   ...input
 }: TextFieldProps) {
   const [focused, focusHandlers] = useFieldFocus();
@@ -75,8 +81,18 @@ export function TextField({
     boxStyle,
     fieldOutline(focused, look.idleBorder, Boolean(error)),
   ];
-  const field: TextInputProps = {
+  const field: TextInputProps & { ref?: Ref<TextInput> } = {
+    // A multiline field keeps its new-line key.
+    ...(link && !multiline ? returnKeyProps(link.returnKey) : {}),
     ...input,
+    ref: link
+      ? (node: TextInput | null) => {
+          if (typeof ref === 'function') ref(node);
+          else if (ref) ref.current = node;
+          link.ref(node);
+        }
+      : ref,
+    onSubmitEditing: link && !multiline ? link.onSubmitEditing : input.onSubmitEditing,
     onFocus: (e) => {
       focusHandlers.onFocus();
       input.onFocus?.(e);
