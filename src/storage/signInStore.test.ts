@@ -143,13 +143,14 @@ describe('sign-in store', () => {
     expect(await isSignedIn()).toBe(false);
     expect(await rebuildUser()).toEqual({ email: 'e@x' });
 
-    // A clear that removed nothing and cannot put the e-mail back: the flag is not written
-    // again, and memory reads the store, which still holds all three.
+    // A clear whose flag stays: nothing else was removed, so nothing is written back, and the
+    // store and memory still hold all three.
     const signed = freshStore({ ...signedIn });
-    signed.fail({ op: 'removeMany', kind: 'reject' });
+    signed.fail({ op: 'removeMany', key: 'isLoggedIn', kind: 'reject' });
     signed.fail({ op: 'set', key: 'userEmail', kind: 'quota' });
     await expect(signOut()).rejects.toThrow();
-    expect(signed.calls.filter((c) => c.op === 'set').map((c) => c.key)).toEqual(['userEmail']);
+    expect(signed.calls.filter((c) => c.op === 'set')).toEqual([]);
+    expect(Object.fromEntries(signed.data)).toEqual(signedIn);
     expect(await isSignedIn()).toBe(true);
     expect(await rebuildUser()).toEqual({ email: 'old@x' });
   });
