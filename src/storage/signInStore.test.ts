@@ -184,6 +184,20 @@ describe('another tab', () => {
     expect(signedOut).toHaveBeenCalledTimes(2);
   });
 
+  it('a registration here while signed in there leaves that sign-in as it is', async () => {
+    const fake = freshStore();
+    await obtainPreferences();
+    const there = { isLoggedIn: 'true', userName: json('A'), userEmail: json('a@x') };
+    for (const [key, raw] of Object.entries(there)) fake.changeElsewhere(key, raw);
+    await recordRegistration('B', 'b@x');
+    expect(Object.fromEntries(fake.data)).toEqual(there);
+    expect(await rebuildUser()).toEqual({ email: 'a@x' });
+    // Signed out there: a registration here is recorded again.
+    fake.changeElsewhere(null, null);
+    await recordRegistration('B', 'b@x');
+    expect(Object.fromEntries(fake.data)).toEqual({ userName: json('B'), userEmail: json('b@x') });
+  });
+
   it('a registration there is seen by the next sign-in here', async () => {
     const fake = freshStore();
     await obtainPreferences();
