@@ -194,8 +194,14 @@ function installProbe() {
 
   // The app's own steps in its history: counted until they land, and told to the test at once
   // (`__appStep`), saying whether they leave the page; the page is gone after such a step. Below
-  // the guard entry that the app keeps on top (webHistory.web.ts) lies the page before the app.
-  const onGuard = () => (history.state as { appBackGuard?: unknown } | null)?.appBackGuard === true;
+  // the guard entries that the app keeps on top (webHistory.web.ts, `depth` of them at and below
+  // each) lies the page before the app.
+  const guardDepth = () => {
+    const state = history.state as { appBackGuard?: unknown; depth?: unknown } | null;
+    if (state?.appBackGuard !== true) return 0;
+    return typeof state.depth === 'number' ? state.depth : 1;
+  };
+  const onGuard = () => guardDepth() > 0;
   type Told = { __appStep?: (how: string, leaves: boolean) => void };
   const told = (how: string, leaves: boolean) =>
     (window as unknown as Told).__appStep?.(how, leaves);
@@ -209,7 +215,7 @@ function installProbe() {
   };
   history.go = (delta = 0) => {
     if (delta < 0) {
-      told(`history.go(${delta})`, -delta > (onGuard() ? 1 : 0));
+      told(`history.go(${delta})`, -delta > guardDepth());
       stepping += 1;
     }
     historyGo(delta);
