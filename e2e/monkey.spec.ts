@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, shown } from './fixtures';
+import { expect, settled, test, shown } from './fixtures';
 
 // Random input from a fixed seed. `npm run monkey` runs longer ones with other seeds.
 const seeds = (process.env.MONKEY_SEED ?? '22').split(',').map(Number);
@@ -113,6 +113,8 @@ function plausible(r: Random, kind: FieldKind): string {
 type Snapshot = {
   /** One id per mounted screen, bottom first (deep ones are unmounted); ids stay with their screen. */
   stack: number[];
+  /** The kind of each screen of `stack`. */
+  kinds: string[];
   top: { id: number; kind: string } | null;
   empty: string | null;
   focused: FieldKind;
@@ -129,6 +131,11 @@ type Probe = {
   beforeTyping: () => void;
   /** After `text` was typed: what the noted field holds instead of the typed text, if so. */
   afterTyping: (text: string) => string | null;
+  /**
+   * The browser's back pressed up to `n` times with no pause between them, never more often than
+   * there are screens above the bottom one; gives how many.
+   */
+  quickBacks: (n: number) => number;
 };
 
 /**
@@ -170,6 +177,31 @@ function installProbe() {
       const list = kind === 'password' || kind === 'phone' ? secrets : plain;
       if (el.value.trim().length >= 4) list.push(el.value);
       if (list.length > 40) list.shift();
+    },
+    true,
+  );
+
+  // Every input event: what the browser put into the field is what the field holds once the app
+  // has answered the event (a task later: React renders a typed change before that).
+  const lastInput = new WeakMap<Element, number>();
+  let inputs = 0;
+  document.addEventListener(
+    'input',
+    (e) => {
+      const el = e.target as Element;
+      if (!isField(el)) return;
+      const n = ++inputs;
+      lastInput.set(el, n);
+      const typed = el.value;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        if (!el.isConnected || lastInput.get(el) !== n || el.value === typed) return;
+        const show = (t: string) => (t.length > 40 ? `${t.length} characters` : JSON.stringify(t));
+        problems.push(
+          `the ${fieldKind(el)} field turned ${show(typed)} into ${show(el.value)} after an input`,
+        );
+      };
+      channel.port2.postMessage(0);
     },
     true,
   );
@@ -419,6 +451,9 @@ function installProbe() {
     const active = document.activeElement;
     return {
       stack: screens.map(idOf),
+      kinds: screens.map(
+        (el) => markers.find(([id]) => el.querySelector(`[data-testid="${id}"]`))?.[1] ?? 'unknown',
+      ),
       top: top && {
         id: idOf(top),
         kind: markers.find(([id]) => top.querySelector(`[data-testid="${id}"]`))?.[1] ?? 'unknown',
@@ -430,7 +465,16 @@ function installProbe() {
     };
   }
 
-  const probe: Probe = { snapshot, backGoes, beforeTyping, afterTyping };
+  const quickBacks = (n: number) => {
+    const container = document.querySelector('[data-testid="screen-stack"]');
+    const mounted = [...(container?.children ?? [])].filter(
+      (el) => getComputedStyle(el).visibility !== 'hidden',
+    ).length;
+    const times = Math.min(n, mounted - 1);
+    for (let i = 0; i < times; i++) historyBack();
+    return times;
+  };
+  const probe: Probe = { snapshot, backGoes, beforeTyping, afterTyping, quickBacks };
   (window as unknown as { __monkey: Probe }).__monkey = probe;
 }
 
@@ -544,6 +588,24 @@ function actionKinds(page: Page, r: Random, s: Snapshot, backPressed: (leaves: b
     [
       s.stack.length > 1 ? 6 : 1,
       () => ({ name: 'browser back', run: () => browserBack(page, backPressed) }),
+    ],
+    // Presses with no pause between them, never more than the screens above the bottom one.
+    [
+      s.stack.length > 2 ? 1.5 : 0,
+      () => {
+        const n = r.int(2, Math.min(6, s.stack.length - 1));
+        return {
+          name: `quick backs ×${n}`,
+          run: async () => {
+            // Counted once the slides have ended: a screen sliding out is still mounted.
+            await settled(page);
+            await page.evaluate(
+              (times) => (window as unknown as { __monkey: Probe }).__monkey.quickBacks(times),
+              n,
+            );
+          },
+        };
+      },
     ],
     [
       16,
@@ -768,7 +830,26 @@ for (const seed of seeds) {
     // land some inputs later). The app leaving on its own, or after any other input, is a fault.
     type Input = { name: string; mayLeave: boolean; back: boolean; appStepped: boolean };
     let inputs: Input[] = [];
+    // A screen leaves the stack only after an input that can take it away: a back (one screen
+    // each), a tap or key on a control that pops or replaces it, a reload. The splash goes by
+    // itself, and a logout takes every screen at once. What left is judged at each look against
+    // the inputs since the look before, and those of that one left unused (a slide can end a
+    // look later).
+    let removers = 0;
+    let carried = 0;
+    const removes = (name: string) => {
+      if (/^reload/.test(name)) return Infinity;
+      const quick = /^quick backs ×(\d+)/.exec(name);
+      if (quick) return Number(quick[1]);
+      if (/^double tap/.test(name)) return 2;
+      return /^(tap|touch|long press|drag|browser back|back to leave|the way out|key|type)/.test(
+        name,
+      )
+        ? 1
+        : 0;
+    };
     const input = (name: string, mayLeave = false) => {
+      removers += removes(name);
       const next = { name: `${name} (step ${step})`, mayLeave, back: false, appStepped: false };
       inputs = [...inputs.slice(-9), next];
     };
@@ -787,6 +868,8 @@ for (const seed of seeds) {
     page.on('framenavigated', (frame) => {
       if (frame !== page.mainFrame() || frame.url() !== 'about:blank') return;
       recent.push(`${step}. (the page left the app)`);
+      // Coming back starts the app again.
+      removers = Infinity;
       departures.push({ input: inputs.at(-1), excused: inputs.some((i) => i.mayLeave) });
       // One input leaves the page once.
       inputs.forEach((i) => (i.mayLeave = false));
@@ -840,6 +923,7 @@ for (const seed of seeds) {
       });
       if (action.types && missed) fail(`typed text did not reach the field: ${String(missed)}`);
     };
+    let seen: Snapshot | null = null;
     const look = async () => {
       checkDeparture();
       await answer('coming back to the app', comeBack(page));
@@ -866,6 +950,22 @@ for (const seed of seeds) {
       if (errors.length) fail(`error on the page: ${errors.join('; ')}`);
       if (s.empty) fail(`empty page: ${s.empty}`);
       if (s.problems.length) fail(s.problems.join('; '));
+      if (seen) {
+        const was = seen;
+        // Screens above the highest one still there left; deeper ones may be unmounted.
+        const highest = Math.max(-1, ...was.stack.map((id, i) => (s.stack.includes(id) ? i : -1)));
+        const gone = was.kinds.slice(highest + 1).filter((kind) => kind !== 'SplashScreen');
+        const loggedOut = s.kinds.length === 1 && s.kinds[0] === 'LoginPage';
+        const needed = gone.length && loggedOut ? 1 : gone.length;
+        const allowed = removers + carried;
+        if (needed > allowed)
+          fail(
+            `${gone.join(', ')} left the stack after ${allowed} input(s) that can take a screen away`,
+          );
+        carried = Number.isFinite(removers) ? Math.min(removers, allowed - needed) : 0;
+        removers = 0;
+      }
+      seen = s;
       return s;
     };
 
