@@ -203,6 +203,24 @@ test.describe('two tabs', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a registration in another tab while signed in here leaves this sign-in as it is', async ({
+    page,
+    app,
+  }) => {
+    await openLogin(page, app);
+    const { tab, errors } = await secondTab(page);
+    await signIn(page, 'a@x.dz', 'pw');
+    await expect(home(page)).toBeVisible();
+    const signedIn = await app.stored();
+
+    await tab.bringToFront();
+    await link(tab, 'إنشاء حساب').click();
+    await register(tab, 'Other', 'b@x.dz', '0555123456', 'secret-pw');
+    await expect(visible(tab, 'مرحبًا بعودتك')).toBeVisible();
+    expect(await app.stored()).toEqual(signedIn);
+    expect(errors).toEqual([]);
+  });
+
   test('a registration in another tab is what the next sign-in here keeps', async ({
     page,
     app,
