@@ -127,6 +127,8 @@ type Probe = {
   snapshot: () => Snapshot;
   /** Where a back goes now: into the app (its guard entry on top), away, or not known yet. */
   backGoes: () => 'app' | 'away' | 'pending';
+  /** The user is about to press the browser's back. */
+  userBack: () => void;
   /** Notes the focused field, its text and selection, before text is typed. */
   beforeTyping: () => void;
   /** After `text` was typed: what the noted field holds instead of the typed text, if so. */
@@ -182,24 +184,35 @@ function installProbe() {
   );
 
   // Every input event: what the browser put into the field is what the field holds once the app
-  // has answered the event (a task later: React renders a typed change before that).
-  const lastInput = new WeakMap<Element, number>();
+  // has answered the event: when the next edit begins, or a task later when none follows.
+  const putIn = new WeakMap<Element, { value: string; n: number }>();
   let inputs = 0;
+  const show = (t: string) => (t.length > 40 ? `${t.length} characters` : JSON.stringify(t));
+  const checkField = (el: HTMLInputElement) => {
+    const last = putIn.get(el);
+    if (!last || !el.isConnected || el.value === last.value) return;
+    problems.push(
+      `the ${fieldKind(el)} field turned ${show(last.value)} into ${show(el.value)} after an input`,
+    );
+    putIn.delete(el);
+  };
+  document.addEventListener(
+    'beforeinput',
+    (e) => {
+      if (isField(e.target as Element)) checkField(e.target as HTMLInputElement);
+    },
+    true,
+  );
   document.addEventListener(
     'input',
     (e) => {
       const el = e.target as Element;
       if (!isField(el)) return;
       const n = ++inputs;
-      lastInput.set(el, n);
-      const typed = el.value;
+      putIn.set(el, { value: el.value, n });
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
-        if (!el.isConnected || lastInput.get(el) !== n || el.value === typed) return;
-        const show = (t: string) => (t.length > 40 ? `${t.length} characters` : JSON.stringify(t));
-        problems.push(
-          `the ${fieldKind(el)} field turned ${show(typed)} into ${show(el.value)} after an input`,
-        );
+        if (putIn.get(el)?.n === n) checkField(el);
       };
       channel.port2.postMessage(0);
     },
@@ -238,17 +251,25 @@ function installProbe() {
   const told = (how: string, leaves: boolean) =>
     (window as unknown as Told).__appStep?.(how, leaves);
   let stepping = 0;
+  // User input seen since the app's latest own step began: a screen that leaves then may be
+  // that input's (a touch and the click after it can each press a back arrow).
+  let userEvents = 0;
+  let eventsAtStep = 0;
+  for (const type of ['pointerdown', 'pointerup', 'click', 'keydown', 'touchstart', 'touchend'])
+    addEventListener(type, () => void (userEvents += 1), true);
   const historyBack = history.back.bind(history);
   const historyGo = history.go.bind(history);
   history.back = () => {
     told('history.back()', !onGuard());
     stepping += 1;
+    eventsAtStep = userEvents;
     historyBack();
   };
   history.go = (delta = 0) => {
     if (delta < 0) {
       told(`history.go(${delta})`, -delta > guardDepth());
       stepping += 1;
+      eventsAtStep = userEvents;
     }
     historyGo(delta);
   };
@@ -266,7 +287,37 @@ function installProbe() {
       told(`a navigation to ${destination.url}`, true);
     },
   );
-  addEventListener('popstate', () => void (stepping = Math.max(0, stepping - 1)), true);
+  // A back the user pressed lands as a popstate; any other one is the app's own step, which may
+  // move its guard entries but never take a screen away.
+  let userBacks = 0;
+  const shownScreen = () =>
+    [...(document.querySelector('[data-testid="screen-stack"]')?.children ?? [])].find(
+      (el) =>
+        getComputedStyle(el).visibility !== 'hidden' &&
+        el.getAttribute('aria-hidden') !== 'true' &&
+        getComputedStyle(el).display !== 'none',
+    );
+  addEventListener(
+    'popstate',
+    () => {
+      const ownStep = stepping > 0;
+      stepping = Math.max(0, stepping - 1);
+      if (userBacks > 0 && !ownStep) userBacks -= 1;
+      // Judged only when it is the app's step for sure: no back of the user's is landing too.
+      if (!ownStep || userBacks > 0) return;
+      const before = shownScreen();
+      const below = [...(before?.parentElement?.children ?? [])];
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const now = shownScreen();
+        if (userEvents !== eventsAtStep) return;
+        if (before && now && now !== before && below.indexOf(now) < below.indexOf(before))
+          problems.push('a screen left the stack after the app stepped back in its history');
+      };
+      channel.port2.postMessage(0);
+    },
+    true,
+  );
   const backGoes = () => {
     if (stepping > 0) return 'pending' as const;
     return onGuard() ? ('app' as const) : ('away' as const);
@@ -466,15 +517,19 @@ function installProbe() {
   }
 
   const quickBacks = (n: number) => {
+    // Not while the app's own step is landing: its popstate would read as one of these.
+    if (stepping > 0) return 0;
     const container = document.querySelector('[data-testid="screen-stack"]');
     const mounted = [...(container?.children ?? [])].filter(
       (el) => getComputedStyle(el).visibility !== 'hidden',
     ).length;
     const times = Math.min(n, mounted - 1);
+    userBacks += times;
     for (let i = 0; i < times; i++) historyBack();
     return times;
   };
-  const probe: Probe = { snapshot, backGoes, beforeTyping, afterTyping, quickBacks };
+  const userBack = () => void (userBacks += 1);
+  const probe: Probe = { snapshot, backGoes, userBack, beforeTyping, afterTyping, quickBacks };
   (window as unknown as { __monkey: Probe }).__monkey = probe;
 }
 
@@ -731,6 +786,9 @@ async function browserBack(page: Page, pressed: (leaves: boolean) => void): Prom
     }
     await page.waitForTimeout(50);
   }
+  await page
+    .evaluate(() => (window as unknown as { __monkey: Probe }).__monkey.userBack())
+    .catch(() => {});
   await page.goBack();
   // The app may be stepping off its own history entry at that moment; let that land too.
   await page
