@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { expect, shown, test } from './fixtures';
+import { boxOf, expect, shown, test } from './fixtures';
 import { screenVisits } from './screens';
 import { allowedClamps, scaledProblems, scaleText } from './textScale';
 
@@ -279,7 +279,8 @@ test.describe('keyboard focus', () => {
       await page.keyboard.press('Shift');
       await control.focus();
       await expect(control).toBeFocused();
-      const box = (await control.boundingBox())!;
+      const { x, y, width, height } = await boxOf(control);
+      const box = { x, y, width, height };
       const focused = await page.screenshot({ clip: box });
       await control.blur();
       const idle = await page.screenshot({ clip: box });

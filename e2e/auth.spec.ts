@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { field, button, expect, test, visible, shown } from './fixtures';
+import { boxOf, field, button, expect, test, visible, shown } from './fixtures';
 
 const link = (page: Page, name: string) =>
   page.getByRole('link', { name, exact: true }).locator('visible=true');
@@ -123,14 +123,14 @@ test('the login form reads right to left, with the forgotten-password label at t
   app,
 }) => {
   await openLogin(page, app);
-  const box = async (text: string) => (await visible(page, text).boundingBox())!;
+  const box = (text: string) => boxOf(visible(page, text));
   // The field's bordered box, around its input.
-  const email = (await field(page, 'البريد الإلكتروني').locator('..').boundingBox())!;
+  const email = await boxOf(field(page, 'البريد الإلكتروني').locator('..'));
   const forgot = await box('نسيت كلمة المرور؟');
-  const loginButton = (await button(page, 'تسجيل الدخول').boundingBox())!;
+  const loginButton = await boxOf(button(page, 'تسجيل الدخول'));
   const label = await box('البريد الإلكتروني');
   const question = await box('ليس لديك حساب؟');
-  const create = (await link(page, 'إنشاء حساب').boundingBox())!;
+  const create = await boxOf(link(page, 'إنشاء حساب'));
 
   expect(Math.abs(forgot.x - email.x)).toBeLessThan(2);
   expect(Math.abs(label.x + label.width - (email.x + email.width))).toBeLessThan(2);
@@ -145,9 +145,9 @@ test('10,000 typed characters keep every field one line high', async ({ page, ap
   await openLogin(page, app);
   await link(page, 'إنشاء حساب').click();
   const name = field(page, 'الاسم الكامل');
-  const before = (await name.boundingBox())!.height;
+  const before = (await boxOf(name)).height;
   await name.fill('ن'.repeat(10_000));
-  expect((await name.boundingBox())!.height).toBe(before);
+  expect((await boxOf(name)).height).toBe(before);
   await expect(button(page, 'إنشاء حساب')).toBeInViewport();
 });
 
@@ -200,6 +200,24 @@ test.describe('two tabs', () => {
     await expect(page.getByTestId('home-screen')).toHaveCount(0);
     await expect(page.getByTestId('services-list')).toHaveCount(0);
     expect(await app.stored()).toEqual({});
+    expect(errors).toEqual([]);
+  });
+
+  test('a registration in another tab while signed in here leaves this sign-in as it is', async ({
+    page,
+    app,
+  }) => {
+    await openLogin(page, app);
+    const { tab, errors } = await secondTab(page);
+    await signIn(page, 'a@x.dz', 'pw');
+    await expect(home(page)).toBeVisible();
+    const signedIn = await app.stored();
+
+    await tab.bringToFront();
+    await link(tab, 'إنشاء حساب').click();
+    await register(tab, 'Other', 'b@x.dz', '0555123456', 'secret-pw');
+    await expect(visible(tab, 'مرحبًا بعودتك')).toBeVisible();
+    expect(await app.stored()).toEqual(signedIn);
     expect(errors).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import {
   field,
   loginTitle,
   pushTwoTabsAndGoBack,
+  settled,
   shown,
   expect,
   test,
@@ -75,6 +76,33 @@ test.describe("the browser's back button", () => {
     await app.open(signedIn);
     await app.passSplash();
     await pushTwoTabsAndGoBack(page);
+    await expect(page.getByTestId('home-screen')).toHaveCount(1);
+    await page.goBack();
+    await expect(page).toHaveURL(before);
+  });
+
+  test('presses with no pause between them walk back one screen each', async ({ page, app }) => {
+    test.setTimeout(120_000);
+    await page.goto(before);
+    await app.open(signedIn);
+    await app.passSplash();
+    // 20 deep: the home screen, then the four other tabs pushed in turn.
+    const tabs = ['services', 'bookings', 'dogs', 'more'];
+    const tabAt = (depth: number) => (depth === 0 ? 'home' : tabs[(depth - 1) % tabs.length]);
+    for (let depth = 1; depth < 20; depth++) {
+      await shown(page, `tab-${tabAt(depth)}`).click();
+      await expect(shown(page, `tab-${tabAt(depth)}`)).toHaveAttribute('aria-selected', 'true');
+    }
+    let depth = 19;
+    for (const presses of [6, 6, 7]) {
+      await page.evaluate((n) => {
+        for (let i = 0; i < n; i++) history.back();
+      }, presses);
+      depth -= presses;
+      await expect(shown(page, `tab-${tabAt(depth)}`)).toHaveAttribute('aria-selected', 'true');
+      await settled(page);
+      expect(page.url()).not.toContain(before);
+    }
     await expect(page.getByTestId('home-screen')).toHaveCount(1);
     await page.goBack();
     await expect(page).toHaveURL(before);

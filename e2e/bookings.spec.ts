@@ -1,4 +1,4 @@
-import { expect, shown, test } from './fixtures';
+import { expect, settled, shown, test } from './fixtures';
 
 // Chromium rounds fractional borders to whole pixels, so the check runs at each common density.
 for (const deviceScaleFactor of [1, 2, 3]) {
@@ -8,6 +8,7 @@ for (const deviceScaleFactor of [1, 2, 3]) {
     test('the live booking reads thicker than the ordinary one', async ({ page, app }) => {
       await app.openHome();
       await shown(page, 'tab-bookings').click();
+      await settled(page);
       const [live, plain] = await shown(page, 'booking-card').evaluateAll((cards) =>
         cards.map((card) => ({
           computed: parseFloat(getComputedStyle(card).borderTopWidth),

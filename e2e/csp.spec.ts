@@ -90,6 +90,8 @@ test('no site may show the app in a frame; a missing file is a 404, any other pa
     expect(answer.headers(), path).toMatchObject({
       'content-security-policy': "frame-ancestors 'none'",
       'x-frame-options': 'DENY',
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
     });
   }
   await page.setContent(`<iframe src="${baseURL}/"></iframe>`);

@@ -1,4 +1,4 @@
-import { expect, test, visible, shown } from './fixtures';
+import { expect, settled, test, visible, shown } from './fixtures';
 
 const exploreTitles = [
   'Pet Shop · متجر كورفانتي',
@@ -64,8 +64,9 @@ test('the form fields show the accent border for focus, no browser ring, and pad
   await page.getByTestId('tab-dogs').locator('visible=true').click();
   await page.getByTestId('add-dog-button').locator('visible=true').click();
   const name = page.getByLabel('اسم الكلب *', { exact: true }).locator('visible=true');
-  const look = () =>
-    name.evaluate((input) => {
+  const look = async () => {
+    await settled(page);
+    return name.evaluate((input) => {
       const own = getComputedStyle(input);
       const box = input.parentElement!;
       return {
@@ -76,6 +77,7 @@ test('the form fields show the accent border for focus, no browser ring, and pad
         gap: box.clientWidth - input.getBoundingClientRect().width,
       };
     });
+  };
   const line = 'rgb(233, 220, 203)';
   const accent = 'rgb(197, 111, 69)';
   expect(await look()).toMatchObject({ ring: 'none', border: line });

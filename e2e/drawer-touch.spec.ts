@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, settled, shown, test } from './fixtures';
+import { boxOf, expect, settled, shown, test } from './fixtures';
 
 type App = Parameters<Parameters<typeof test>[2]>[0]['app'];
 
@@ -58,7 +58,7 @@ test.describe('side drawer by touch', () => {
 
     await swipe(page, ...inFromEdge);
     await expect(page.getByTestId('nav-bar')).toBeInViewport();
-    expect((await page.getByTestId('drawer-panel').boundingBox())?.x).toBe(0);
+    expect((await boxOf(page.getByTestId('drawer-panel'))).x).toBe(0);
     expect(await browser()).toEqual([]);
 
     await swipe(page, ...[250, 220, 190, 150, 110, 70, 30].map((x): Point => [x, 500]));
@@ -72,8 +72,8 @@ test.describe('side drawer by touch', () => {
     app,
   }) => {
     await app.openHome();
-    const card = await shown(page, `featured-${poolTitle}`).boundingBox();
-    await swipe(page, ...inFromEdge.map(([x]): Point => [x, card!.y + 80]));
+    const card = await boxOf(shown(page, `featured-${poolTitle}`));
+    await swipe(page, ...inFromEdge.map(([x]): Point => [x, card.y + 80]));
     await expect(page.getByTestId('nav-bar')).toBeInViewport();
     // The card is still drawn under the open drawer (hidden from screen readers).
     await expect(page.getByText(poolTitle, { exact: true }).locator('visible=true')).toHaveCount(1);
@@ -98,9 +98,9 @@ test.describe('side drawer by touch', () => {
   for (const [name, tap] of Object.entries(taps)) {
     test(`${name} at the edge reaches the card under it`, async ({ page, app }) => {
       await app.openHome();
-      const card = await shown(page, `featured-${poolTitle}`).boundingBox();
-      expect(card!.x).toBeLessThan(0);
-      await tap(page, 10, card!.y + 80);
+      const card = await boxOf(shown(page, `featured-${poolTitle}`));
+      expect(card.x).toBeLessThan(0);
+      await tap(page, 10, card.y + 80);
       await page.clock.runFor(600);
       await expect(shown(page, 'detail-scroll')).toBeVisible();
       await expect(shown(page, 'detail-scroll').getByText(poolTitle)).toBeVisible();
@@ -157,8 +157,8 @@ test.describe('side drawer by touch', () => {
     await touch('touchStart', 12);
     for (const x of [20, 40, 75, 120, 180, 240, 160]) {
       await touch('touchMove', x);
-      const box = await page.getByTestId('drawer-panel').boundingBox();
-      expect(box!.x + box!.width, `finger at ${x}`).toBeCloseTo(x, 0);
+      const box = await boxOf(page.getByTestId('drawer-panel'));
+      expect(box.right, `finger at ${x}`).toBeCloseTo(x, 0);
     }
     await touch('touchEnd', 0);
     await cdp.detach();
@@ -172,7 +172,7 @@ test.describe('side drawer by touch', () => {
     const slides = () =>
       page.evaluate(() => document.getAnimations().filter((a) => a.id === 'drawer').length);
     expect(await slides()).toBe(0);
-    expect((await page.getByTestId('drawer-panel').boundingBox())?.x).toBe(0);
+    expect((await boxOf(page.getByTestId('drawer-panel'))).x).toBe(0);
     await shown(page, 'drawer-scrim').click();
     await expect(page.getByTestId('nav-bar')).toHaveCount(0);
     expect(await slides()).toBe(0);

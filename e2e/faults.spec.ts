@@ -130,37 +130,59 @@ const points = Object.entries(flows).flatMap(([name, flow]) =>
   flow.points.map((point, i) => ({ name, flow, ...point, kind: kinds[i % kinds.length] })),
 );
 
+// A logout takes the flag out first: once it is gone no one is signed in, whatever else fails.
+const signsOut = (name: string, key: string) => name === 'logout' && key !== 'isLoggedIn';
+
 test.describe('a failing localStorage', () => {
   for (const { name, flow, op, key, kind } of points) {
-    test(`${name}: ${op}(${key}) failing with ${kind} stops quietly, leaves the store as it was after a restart; a later try goes through`, async ({
-      page,
-      app,
-    }) => {
-      await start(page, app, { seed: flow.seed, faults: [{ op, key, kind }] });
-      await flow.reach(page);
-      await flow.press(page);
-      // Long enough for several of the splash's quiet retries.
-      await page.clock.runFor(12_000);
-      await flow.stays(page);
-      await expect(page.getByRole('alert')).toHaveCount(0);
-      expect(await storageFaults.raw(page)).toEqual(flow.seed);
+    if (signsOut(name, key))
+      test(`${name}: ${op}(${key}) failing with ${kind} after the flag went still signs out, the screen and a restart alike`, async ({
+        page,
+        app,
+      }) => {
+        await start(page, app, { seed: flow.seed, faults: [{ op, key, kind }] });
+        await flow.reach(page);
+        await flow.press(page);
+        await page.clock.runFor(5_000);
+        await flow.done(page);
+        await expect(page.getByRole('alert')).toHaveCount(0);
+        // What could not be removed stays, as a registration's would; the sign-in is gone.
+        expect(await storageFaults.raw(page)).toEqual({ [key]: flow.seed[key] });
+        await page.reload();
+        await page.getByTestId('splash').waitFor();
+        await page.clock.runFor(3600);
+        await expect(visible(page, loginTitle)).toBeVisible();
+      });
+    else
+      test(`${name}: ${op}(${key}) failing with ${kind} stops quietly, leaves the store as it was after a restart; a later try goes through`, async ({
+        page,
+        app,
+      }) => {
+        await start(page, app, { seed: flow.seed, faults: [{ op, key, kind }] });
+        await flow.reach(page);
+        await flow.press(page);
+        // Long enough for several of the splash's quiet retries.
+        await page.clock.runFor(12_000);
+        await flow.stays(page);
+        await expect(page.getByRole('alert')).toHaveCount(0);
+        expect(await storageFaults.raw(page)).toEqual(flow.seed);
 
-      // A restart, the store still failing on that call: the first screen of the state before.
-      await page.reload();
-      await page.getByTestId('splash').waitFor();
-      if (name === 'splash') await storageFaults.heal(page);
-      await page.clock.runFor(3600);
-      if (flow.seed.isLoggedIn) await expect(shown(page, 'home-screen')).toBeVisible();
-      else await expect(visible(page, loginTitle)).toBeVisible();
-      expect(await storageFaults.raw(page)).toEqual(flow.seed);
+        // A restart, the store still failing on that call: the first screen of the state before.
+        await page.reload();
+        await page.getByTestId('splash').waitFor();
+        if (name === 'splash') await storageFaults.heal(page);
+        await page.clock.runFor(3600);
+        if (flow.seed.isLoggedIn) await expect(shown(page, 'home-screen')).toBeVisible();
+        else await expect(visible(page, loginTitle)).toBeVisible();
+        expect(await storageFaults.raw(page)).toEqual(flow.seed);
 
-      await storageFaults.heal(page);
-      await flow.reach(page);
-      await flow.press(page);
-      await page.clock.runFor(5_000);
-      await flow.done(page);
-      expect(await storageFaults.raw(page)).toEqual(flow.stored);
-    });
+        await storageFaults.heal(page);
+        await flow.reach(page);
+        await flow.press(page);
+        await page.clock.runFor(5_000);
+        await flow.done(page);
+        expect(await storageFaults.raw(page)).toEqual(flow.stored);
+      });
 
     test(`${name}: ${op}(${key}) hanging keeps the screen usable, then finishes`, async ({
       page,

@@ -21,14 +21,29 @@ async function openApp(page: Page, stored: Stored = {}, options: OpenOptions = {
   await page.goto('/');
 }
 
-/** Waits for the page transition or the drawer's slide under way, if any (they run in real time). */
+/**
+ * Waits until nothing on the page moves: no page transition, drawer slide, switch or any other
+ * animation or transition with an end is under way (they run in real time, whatever the clock).
+ * Every position or size a test reads is read after this (`boxOf` does it for a locator).
+ */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      !document
-        .getAnimations()
-        .some((a) => (a.id === 'page' || a.id === 'drawer') && a.playState === 'running'),
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) =>
+          !(a.pending || a.playState === 'running') ||
+          !Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? 0)),
+      ),
   );
+}
+
+/** Where the element is drawn once the motion has ended; it must be laid out. */
+export async function boxOf(locator: Locator) {
+  await settled(locator.page());
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not laid out`);
+  return { ...box, right: box.x + box.width, bottom: box.y + box.height };
 }
 
 /** Lets the 3 s splash pass, and the first screen slide in. */

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  boxOf,
   pushTwoTabsAndGoBack,
   settled,
   shown,
@@ -12,11 +13,7 @@ import {
 
 const tabs = ['home', 'services', 'bookings', 'dogs', 'more'] as const;
 
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not laid out');
-  return { ...b, right: b.x + b.width, bottom: b.y + b.height };
-}
+const box = (locator: Locator) => boxOf(locator);
 
 async function openDrawer(page: Page) {
   await shown(page, 'menu-button').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, shown } from './fixtures';
+import { expect, settled, test, shown } from './fixtures';
 
 // Random input from a fixed seed. `npm run monkey` runs longer ones with other seeds.
 const seeds = (process.env.MONKEY_SEED ?? '22').split(',').map(Number);
@@ -113,6 +113,8 @@ function plausible(r: Random, kind: FieldKind): string {
 type Snapshot = {
   /** One id per mounted screen, bottom first (deep ones are unmounted); ids stay with their screen. */
   stack: number[];
+  /** The kind of each screen of `stack`. */
+  kinds: string[];
   top: { id: number; kind: string } | null;
   empty: string | null;
   focused: FieldKind;
@@ -125,10 +127,17 @@ type Probe = {
   snapshot: () => Snapshot;
   /** Where a back goes now: into the app (its guard entry on top), away, or not known yet. */
   backGoes: () => 'app' | 'away' | 'pending';
+  /** The user is about to press the browser's back. */
+  userBack: () => void;
   /** Notes the focused field, its text and selection, before text is typed. */
   beforeTyping: () => void;
   /** After `text` was typed: what the noted field holds instead of the typed text, if so. */
   afterTyping: (text: string) => string | null;
+  /**
+   * The browser's back pressed up to `n` times with no pause between them, never more often than
+   * there are screens above the bottom one; gives how many.
+   */
+  quickBacks: (n: number) => number;
 };
 
 /**
@@ -174,6 +183,42 @@ function installProbe() {
     true,
   );
 
+  // Every input event: what the browser put into the field is what the field holds once the app
+  // has answered the event: when the next edit begins, or a task later when none follows.
+  const putIn = new WeakMap<Element, { value: string; n: number }>();
+  let inputs = 0;
+  const show = (t: string) => (t.length > 40 ? `${t.length} characters` : JSON.stringify(t));
+  const checkField = (el: HTMLInputElement) => {
+    const last = putIn.get(el);
+    if (!last || !el.isConnected || el.value === last.value) return;
+    problems.push(
+      `the ${fieldKind(el)} field turned ${show(last.value)} into ${show(el.value)} after an input`,
+    );
+    putIn.delete(el);
+  };
+  document.addEventListener(
+    'beforeinput',
+    (e) => {
+      if (isField(e.target as Element)) checkField(e.target as HTMLInputElement);
+    },
+    true,
+  );
+  document.addEventListener(
+    'input',
+    (e) => {
+      const el = e.target as Element;
+      if (!isField(el)) return;
+      const n = ++inputs;
+      putIn.set(el, { value: el.value, n });
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        if (putIn.get(el)?.n === n) checkField(el);
+      };
+      channel.port2.postMessage(0);
+    },
+    true,
+  );
+
   // A secret counts only when it was not also typed into another field.
   const holdsSecret = (text: string) =>
     secrets.some((s) => text.includes(s) && !plain.some((p) => p.includes(s)));
@@ -194,23 +239,37 @@ function installProbe() {
 
   // The app's own steps in its history: counted until they land, and told to the test at once
   // (`__appStep`), saying whether they leave the page; the page is gone after such a step. Below
-  // the guard entry that the app keeps on top (webHistory.web.ts) lies the page before the app.
-  const onGuard = () => (history.state as { appBackGuard?: unknown } | null)?.appBackGuard === true;
+  // the guard entries that the app keeps on top (webHistory.web.ts, `depth` of them at and below
+  // each) lies the page before the app.
+  const guardDepth = () => {
+    const state = history.state as { appBackGuard?: unknown; depth?: unknown } | null;
+    if (state?.appBackGuard !== true) return 0;
+    return typeof state.depth === 'number' ? state.depth : 1;
+  };
+  const onGuard = () => guardDepth() > 0;
   type Told = { __appStep?: (how: string, leaves: boolean) => void };
   const told = (how: string, leaves: boolean) =>
     (window as unknown as Told).__appStep?.(how, leaves);
   let stepping = 0;
+  // User input seen since the app's latest own step began: a screen that leaves then may be
+  // that input's (a touch and the click after it can each press a back arrow).
+  let userEvents = 0;
+  let eventsAtStep = 0;
+  for (const type of ['pointerdown', 'pointerup', 'click', 'keydown', 'touchstart', 'touchend'])
+    addEventListener(type, () => void (userEvents += 1), true);
   const historyBack = history.back.bind(history);
   const historyGo = history.go.bind(history);
   history.back = () => {
     told('history.back()', !onGuard());
     stepping += 1;
+    eventsAtStep = userEvents;
     historyBack();
   };
   history.go = (delta = 0) => {
     if (delta < 0) {
-      told(`history.go(${delta})`, -delta > (onGuard() ? 1 : 0));
+      told(`history.go(${delta})`, -delta > guardDepth());
       stepping += 1;
+      eventsAtStep = userEvents;
     }
     historyGo(delta);
   };
@@ -228,7 +287,37 @@ function installProbe() {
       told(`a navigation to ${destination.url}`, true);
     },
   );
-  addEventListener('popstate', () => void (stepping = Math.max(0, stepping - 1)), true);
+  // A back the user pressed lands as a popstate; any other one is the app's own step, which may
+  // move its guard entries but never take a screen away.
+  let userBacks = 0;
+  const shownScreen = () =>
+    [...(document.querySelector('[data-testid="screen-stack"]')?.children ?? [])].find(
+      (el) =>
+        getComputedStyle(el).visibility !== 'hidden' &&
+        el.getAttribute('aria-hidden') !== 'true' &&
+        getComputedStyle(el).display !== 'none',
+    );
+  addEventListener(
+    'popstate',
+    () => {
+      const ownStep = stepping > 0;
+      stepping = Math.max(0, stepping - 1);
+      if (userBacks > 0 && !ownStep) userBacks -= 1;
+      // Judged only when it is the app's step for sure: no back of the user's is landing too.
+      if (!ownStep || userBacks > 0) return;
+      const before = shownScreen();
+      const below = [...(before?.parentElement?.children ?? [])];
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const now = shownScreen();
+        if (userEvents !== eventsAtStep) return;
+        if (before && now && now !== before && below.indexOf(now) < below.indexOf(before))
+          problems.push('a screen left the stack after the app stepped back in its history');
+      };
+      channel.port2.postMessage(0);
+    },
+    true,
+  );
   const backGoes = () => {
     if (stepping > 0) return 'pending' as const;
     return onGuard() ? ('app' as const) : ('away' as const);
@@ -413,6 +502,9 @@ function installProbe() {
     const active = document.activeElement;
     return {
       stack: screens.map(idOf),
+      kinds: screens.map(
+        (el) => markers.find(([id]) => el.querySelector(`[data-testid="${id}"]`))?.[1] ?? 'unknown',
+      ),
       top: top && {
         id: idOf(top),
         kind: markers.find(([id]) => top.querySelector(`[data-testid="${id}"]`))?.[1] ?? 'unknown',
@@ -424,7 +516,20 @@ function installProbe() {
     };
   }
 
-  const probe: Probe = { snapshot, backGoes, beforeTyping, afterTyping };
+  const quickBacks = (n: number) => {
+    // Not while the app's own step is landing: its popstate would read as one of these.
+    if (stepping > 0) return 0;
+    const container = document.querySelector('[data-testid="screen-stack"]');
+    const mounted = [...(container?.children ?? [])].filter(
+      (el) => getComputedStyle(el).visibility !== 'hidden',
+    ).length;
+    const times = Math.min(n, mounted - 1);
+    userBacks += times;
+    for (let i = 0; i < times; i++) historyBack();
+    return times;
+  };
+  const userBack = () => void (userBacks += 1);
+  const probe: Probe = { snapshot, backGoes, userBack, beforeTyping, afterTyping, quickBacks };
   (window as unknown as { __monkey: Probe }).__monkey = probe;
 }
 
@@ -538,6 +643,24 @@ function actionKinds(page: Page, r: Random, s: Snapshot, backPressed: (leaves: b
     [
       s.stack.length > 1 ? 6 : 1,
       () => ({ name: 'browser back', run: () => browserBack(page, backPressed) }),
+    ],
+    // Presses with no pause between them, never more than the screens above the bottom one.
+    [
+      s.stack.length > 2 ? 1.5 : 0,
+      () => {
+        const n = r.int(2, Math.min(6, s.stack.length - 1));
+        return {
+          name: `quick backs ×${n}`,
+          run: async () => {
+            // Counted once the slides have ended: a screen sliding out is still mounted.
+            await settled(page);
+            await page.evaluate(
+              (times) => (window as unknown as { __monkey: Probe }).__monkey.quickBacks(times),
+              n,
+            );
+          },
+        };
+      },
     ],
     [
       16,
@@ -663,6 +786,9 @@ async function browserBack(page: Page, pressed: (leaves: boolean) => void): Prom
     }
     await page.waitForTimeout(50);
   }
+  await page
+    .evaluate(() => (window as unknown as { __monkey: Probe }).__monkey.userBack())
+    .catch(() => {});
   await page.goBack();
   // The app may be stepping off its own history entry at that moment; let that land too.
   await page
@@ -762,7 +888,26 @@ for (const seed of seeds) {
     // land some inputs later). The app leaving on its own, or after any other input, is a fault.
     type Input = { name: string; mayLeave: boolean; back: boolean; appStepped: boolean };
     let inputs: Input[] = [];
+    // A screen leaves the stack only after an input that can take it away: a back (one screen
+    // each), a tap or key on a control that pops or replaces it, a reload. The splash goes by
+    // itself, and a logout takes every screen at once. What left is judged at each look against
+    // the inputs since the look before, and those of that one left unused (a slide can end a
+    // look later).
+    let removers = 0;
+    let carried = 0;
+    const removes = (name: string) => {
+      if (/^reload/.test(name)) return Infinity;
+      const quick = /^quick backs ×(\d+)/.exec(name);
+      if (quick) return Number(quick[1]);
+      if (/^double tap/.test(name)) return 2;
+      return /^(tap|touch|long press|drag|browser back|back to leave|the way out|key|type)/.test(
+        name,
+      )
+        ? 1
+        : 0;
+    };
     const input = (name: string, mayLeave = false) => {
+      removers += removes(name);
       const next = { name: `${name} (step ${step})`, mayLeave, back: false, appStepped: false };
       inputs = [...inputs.slice(-9), next];
     };
@@ -781,6 +926,8 @@ for (const seed of seeds) {
     page.on('framenavigated', (frame) => {
       if (frame !== page.mainFrame() || frame.url() !== 'about:blank') return;
       recent.push(`${step}. (the page left the app)`);
+      // Coming back starts the app again.
+      removers = Infinity;
       departures.push({ input: inputs.at(-1), excused: inputs.some((i) => i.mayLeave) });
       // One input leaves the page once.
       inputs.forEach((i) => (i.mayLeave = false));
@@ -834,6 +981,7 @@ for (const seed of seeds) {
       });
       if (action.types && missed) fail(`typed text did not reach the field: ${String(missed)}`);
     };
+    let seen: Snapshot | null = null;
     const look = async () => {
       checkDeparture();
       await answer('coming back to the app', comeBack(page));
@@ -860,6 +1008,22 @@ for (const seed of seeds) {
       if (errors.length) fail(`error on the page: ${errors.join('; ')}`);
       if (s.empty) fail(`empty page: ${s.empty}`);
       if (s.problems.length) fail(s.problems.join('; '));
+      if (seen) {
+        const was = seen;
+        // Screens above the highest one still there left; deeper ones may be unmounted.
+        const highest = Math.max(-1, ...was.stack.map((id, i) => (s.stack.includes(id) ? i : -1)));
+        const gone = was.kinds.slice(highest + 1).filter((kind) => kind !== 'SplashScreen');
+        const loggedOut = s.kinds.length === 1 && s.kinds[0] === 'LoginPage';
+        const needed = gone.length && loggedOut ? 1 : gone.length;
+        const allowed = removers + carried;
+        if (needed > allowed)
+          fail(
+            `${gone.join(', ')} left the stack after ${allowed} input(s) that can take a screen away`,
+          );
+        carried = Number.isFinite(removers) ? Math.min(removers, allowed - needed) : 0;
+        removers = 0;
+      }
+      seen = s;
       return s;
     };
 

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import {
   cpSync,
   existsSync,
@@ -15,7 +16,7 @@ import { extname, join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Stored } from './fixtures';
+import { expect, shown, test, type Stored } from './fixtures';
 import { screenVisits } from './screens';
 
 // Only this file lets the page register its service worker (the config blocks it elsewhere).
@@ -31,7 +32,7 @@ const controlled = (page: Page) =>
       );
   });
 
-/** Asks for the export's worker again and waits until a new one controls the page. */
+/** Asks for the export's worker again and waits until a new one controls the page, activated. */
 async function newWorkerTakesOver(page: Page): Promise<void> {
   await page.evaluate(async () => {
     (window as unknown as { before: unknown }).before = navigator.serviceWorker.controller;
@@ -40,10 +41,12 @@ async function newWorkerTakesOver(page: Page): Promise<void> {
   });
   await expect
     .poll(() =>
-      page.evaluate(
-        () =>
-          navigator.serviceWorker.controller !== (window as unknown as { before: unknown }).before,
-      ),
+      page.evaluate(() => {
+        const { controller } = navigator.serviceWorker;
+        const before = (window as unknown as { before: unknown }).before;
+        // It controls the page as soon as it starts activating: wait until its activation ended.
+        return controller !== before && controller?.state === 'activated';
+      }),
     )
     .toBe(true);
 }
@@ -148,18 +151,22 @@ test('the worker lists each file of the export once, a file named by its hash as
   expect(names.map(([name]) => [name, hashedName.test(name)])).toEqual(names);
 
   const list = /const files = (\[.*?\]);/.exec(readFileSync('dist/sw.js', 'utf8'))?.[1];
-  const files: { url: string; revision: string | null }[] = JSON.parse(list ?? '[]');
+  const files: { url: string; sha256: string; named: boolean }[] = JSON.parse(list ?? '[]');
   const exported = (function walk(at: string): string[] {
     return readdirSync(join('dist', at), { withFileTypes: true }).flatMap((e) =>
       e.isDirectory() ? walk(join(at, e.name)) : [join(at, e.name)],
     );
   })('').filter((f) => !['sw.js', 'metadata.json'].includes(f));
   expect(files.map((f) => f.url).sort()).toEqual(exported.sort());
-  for (const f of files)
-    expect([f.url, f.revision === null]).toEqual([f.url, hashedName.test(f.url)]);
-  expect(files.some((f) => /index-[0-9a-f]{32}\.js$/.test(f.url) && f.revision === null)).toBe(
-    true,
+  // Each with its content's hash, which the worker checks at install.
+  const sha256 = (url: string) =>
+    createHash('sha256')
+      .update(readFileSync(join('dist', url)))
+      .digest('base64');
+  expect(files.map((f) => [f.url, f.named, f.sha256])).toEqual(
+    files.map((f) => [f.url, hashedName.test(f.url), sha256(f.url)]),
   );
+  expect(files.some((f) => /index-[0-9a-f]{32}\.js$/.test(f.url) && f.named)).toBe(true);
 });
 
 test.describe('a new export', () => {
@@ -226,7 +233,7 @@ test.describe('a new export', () => {
   });
 
   /**
-   * Writes a new export over the one in `dir`: the bundle and a font under new hashes (the old
+   * Writes a new export over the one in `dir`: every script and a font under new hashes (the old
    * files gone), the page marked as build 2, its worker. Gives the new files' paths.
    */
   async function deploy() {
@@ -240,20 +247,23 @@ test.describe('a new export', () => {
     const flip = (hash: string) => [...hash].reverse().join('');
     const font = `/assets/assets/fonts/${fontName.replace(fontHash[0], flip(fontHash[0]))}`;
     renameSync(join(fonts, fontName), join(dir, font));
-    const code = readFileSync(join(dir, bundle[0]), 'utf8').replaceAll(
-      fontHash[0],
-      flip(fontHash[0]),
-    );
-    rmSync(join(dir, bundle[0]));
+    // The scripts name each other and the font by their hashes.
+    const scripts = join(dir, '_expo/static/js/web');
+    const hashes = [fontHash[0]];
+    for (const name of readdirSync(scripts)) hashes.push(/[0-9a-f]{32}/.exec(name)?.[0] ?? '');
+    const renamed = (text: string) =>
+      hashes.filter(Boolean).reduce((out, hash) => out.replaceAll(hash, flip(hash)), text);
+    for (const name of readdirSync(scripts)) {
+      const code = readFileSync(join(scripts, name), 'utf8');
+      rmSync(join(scripts, name));
+      writeFileSync(join(scripts, renamed(name)), renamed(code));
+    }
     const script = bundle[0].replace(bundle[1], flip(bundle[1]));
-    writeFileSync(join(dir, script), code);
-    page = page
-      .replace(bundle[0], script)
-      .replace('<title>', '<meta name="build" content="2" /><title>');
+    page = renamed(page).replace('<title>', '<meta name="build" content="2" /><title>');
     writeFileSync(html, page);
     const { writeServiceWorker } = await import('../scripts/build-web.mjs');
     await writeServiceWorker(dir);
-    return { script, font };
+    return { script, font, page: '/index.html' };
   }
 
   /** Asks for the worker again; resolves once any install it started has ended. */
@@ -277,14 +287,16 @@ test.describe('a new export', () => {
   };
 
   // A host that answers a missing file with the app's page, as single-page hosts do, or with
-  // a 404 as serve.mjs does.
+  // a 404 as serve.mjs does; or the page uploaded last, the host still sending the old one.
   for (const [missing, host] of [
     ['script', 'page'],
     ['script', '404'],
     ['font', 'page'],
+    ['page', 'the old page'],
   ] as const) {
     test(`a half-uploaded export (its ${missing} missing, the host answering ${host}) waits for the rest`, async ({
       page,
+      context,
     }) => {
       test.setTimeout(120_000);
       const errors: string[] = [];
@@ -306,13 +318,17 @@ test.describe('a new export', () => {
       await page.goto(url);
       await controlled(page);
 
+      const oldPage = readFileSync(join(dir, 'index.html'));
       const added = await deploy();
       const held = join(dir, `${added[missing]}.held`);
       renameSync(join(dir, added[missing]), held);
+      if (missing === 'page') writeFileSync(join(dir, 'index.html'), oldPage);
       for (let start = 0; start < 2; start++) {
         await page.reload();
         await updated(page);
       }
+      // The old files are gone from the host; only the installed copy has them.
+      await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
       await page.reload();
       expect(await build()).toBeUndefined();
       await running(page);
@@ -326,4 +342,51 @@ test.describe('a new export', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('a deploy while a page is open: the page goes on with its own version until it reloads', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    const missed: string[] = [];
+    page.on('response', (r) => r.status() >= 400 && missed.push(`${r.status()} ${r.url()}`));
+
+    await page.clock.install();
+    await page.goto(url);
+    await controlled(page);
+    await page.evaluate(
+      (values) => {
+        for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
+      },
+      { isLoggedIn: true, userEmail: 'leo@korvanti.dz', userName: 'leo' },
+    );
+    await deploy();
+    // The old screens' code is gone from the host, and from the HTTP cache.
+    await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+
+    // A start on the old version; the new one takes over while its splash waits.
+    await page.reload();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.getByTestId('splash').waitFor();
+    await newWorkerTakesOver(page);
+    await page.clock.runFor(3600);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.clock.runFor(3000);
+    await shown(page, 'tab-services').click();
+    await expect(shown(page, 'tab-services')).toHaveAttribute('aria-selected', 'true');
+    const build = () =>
+      page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content'));
+    expect(await build()).toBeUndefined();
+    expect(missed).toEqual([]);
+
+    await page.reload();
+    expect(await build()).toBe('2');
+    // Once no open page runs the old version, its copy goes at the next start.
+    await page.reload();
+    await expect
+      .poll(() =>
+        page.evaluate(async () => (await caches.keys()).filter((n) => n.startsWith('app-files'))),
+      )
+      .toHaveLength(1);
+  });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, visible, shown } from './fixtures';
+import { boxOf, expect, settled, test, visible, shown } from './fixtures';
 
 const chip = (page: Page, name: string) =>
   page.getByRole('radio', { name, exact: true }).locator('visible=true');
@@ -25,9 +25,9 @@ test('the services tab opens the catalogue; a chip tap moves only the highlight'
   expect(before[12]).toContain('مقهى محبي الحيوانات');
 
   // "الكل" starts the strip at its left edge.
-  const first = await chip(page, 'الكل').boundingBox();
-  const second = await chip(page, 'خدمات أساسية').boundingBox();
-  expect(first!.x).toBeLessThan(second!.x);
+  const first = await boxOf(chip(page, 'الكل'));
+  const second = await boxOf(chip(page, 'خدمات أساسية'));
+  expect(first.x).toBeLessThan(second.x);
   await expect(chip(page, 'الكل')).toBeChecked();
 
   await chip(page, 'ترفيه').click();
@@ -82,7 +82,7 @@ test('a chip answers Enter and Space, and dims only while it is held', async ({ 
 
   const opacity = () => fun.evaluate((el) => getComputedStyle(el).opacity);
   await fun.scrollIntoViewIfNeeded();
-  const box = (await fun.boundingBox())!;
+  const box = await boxOf(fun);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   expect(await opacity()).toBe('0.75');
@@ -99,6 +99,7 @@ test('the booking bar reads left to right: the total shows its amount before the
   await page.getByTestId('featured-تدريب الكلاب').locator('visible=true').click();
   const total = page.getByTestId('total').locator('visible=true');
   await expect(total).toHaveText('12000 د.ج');
+  await settled(page);
   // Where each part of the text is drawn, whatever elements hold it.
   const [amount, currency] = await total.evaluate((el) =>
     ['12000', 'د.ج'].map((part) => {

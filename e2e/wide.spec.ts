@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, settled, shown, test } from './fixtures';
+import { boxOf, expect, settled, shown, test } from './fixtures';
 import { screenVisits } from './screens';
 import { wideSizes } from './tour';
 
@@ -10,8 +10,7 @@ const screens = ['login', 'home', 'services'].map((name) =>
 );
 
 async function columnBox(page: Page) {
-  const box = await page.getByTestId('app-column').boundingBox();
-  if (!box) throw new Error('no column');
+  const box = await boxOf(page.getByTestId('app-column'));
   return { left: box.x, right: box.x + box.width, width: box.width, height: box.height };
 }
 
@@ -19,7 +18,8 @@ async function columnBox(page: Page) {
  * Every control on the page that a user can reach: its test id or name, its width, and the part
  * of it left showing by the scrollers around it (a sideways strip clips what it holds).
  */
-function controls(page: Page) {
+async function controls(page: Page) {
+  await settled(page);
   return page.evaluate(() => {
     const selector = [
       'button',
@@ -81,11 +81,10 @@ test.describe('wide windows', () => {
     await app.openHome();
     const column = await columnBox(page);
     await shown(page, 'menu-button').click();
-    await settled(page);
-    const panel = await shown(page, 'drawer-panel').boundingBox();
-    const scrim = await shown(page, 'drawer-scrim').boundingBox();
-    expect(panel!.x).toBeCloseTo(column.left, 0);
-    expect(scrim!.x + scrim!.width).toBeCloseTo(column.right, 0);
+    const panel = await boxOf(shown(page, 'drawer-panel'));
+    const scrim = await boxOf(shown(page, 'drawer-scrim'));
+    expect(panel.x).toBeCloseTo(column.left, 0);
+    expect(scrim.right).toBeCloseTo(column.right, 0);
   });
 
   test('a phone-wide window is the column', async ({ page, app }) => {
@@ -93,8 +92,8 @@ test.describe('wide windows', () => {
     const column = await columnBox(page);
     const viewport = page.viewportSize()!;
     expect(column).toMatchObject({ left: 0, width: viewport.width, height: viewport.height });
-    const tabs = await shown(page, 'main-tab-bar').boundingBox();
-    expect(tabs!.width).toBe(viewport.width);
+    const tabs = await boxOf(shown(page, 'main-tab-bar'));
+    expect(tabs.width).toBe(viewport.width);
   });
 });
 
@@ -114,8 +113,7 @@ test.describe('wide touch screens', () => {
     for (const x of [10, 20, 40, 70, 100, 140, 180, 220, 260]) await touch('touchMove', x);
     await touch('touchEnd');
     await cdp.detach();
-    await settled(page);
     await expect(page.getByTestId('nav-bar')).toBeInViewport();
-    expect((await page.getByTestId('drawer-panel').boundingBox())?.x).toBeCloseTo(left, 0);
+    expect((await boxOf(page.getByTestId('drawer-panel'))).x).toBeCloseTo(left, 0);
   });
 });

@@ -1,14 +1,14 @@
+// @ts-check
 // The web build: `expo export -p web`, then a service worker that precaches the whole
 // export, so that after one visit the app starts with no network. Each export gets a new worker
-// (the file list and its revisions are written into it); the browser finds it at the next start,
-// installs it at once and the start after that runs the new export.
+// (the file list and each file's content hash are written into it); the browser finds it at the
+// next start, installs it at once and the start after that runs the new export.
 //   node scripts/build-web.mjs [--output-dir DIR]
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-import { injectManifest } from 'workbox-build';
 
 import { withPolicy } from './csp.mjs';
 import { fontAddresses, withFontPreloads } from './fontPreload.mjs';
@@ -21,26 +21,50 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
  */
 export const hashedName = /(?:^|[^0-9a-z])[0-9a-f]{16,}(?:\.[0-9a-z]+)+$/i;
 
+/** @param {Buffer | string} bytes */
+const sha256 = (bytes) => createHash('sha256').update(bytes).digest('base64');
+
 /**
  * Writes `sw.js` into an export (scripts/service-worker.js with the export's file list): every
- * file but the export's own metadata; a file whose name carries its hash goes as it is (the HTTP
- * cache may serve it), any other one with a revision.
+ * file but the export's own metadata, each with its content's SHA-256 and whether its name
+ * carries its hash (then the HTTP cache may serve it).
+ * @param {string} outDir
  */
 export async function writeServiceWorker(outDir) {
-  const { count, size, warnings } = await injectManifest({
-    swSrc: join(root, 'scripts/service-worker.js'),
-    swDest: join(outDir, 'sw.js'),
-    globDirectory: outDir,
-    globPatterns: ['**/*'],
-    globIgnores: ['metadata.json', 'sw.js'],
-    dontCacheBustURLsMatching: hashedName,
-    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  const names = readdirSync(outDir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(outDir, join(entry.parentPath, entry.name)).split(sep).join('/'))
+    .filter((name) => name !== 'metadata.json' && name !== 'sw.js')
+    .sort();
+  let size = 0;
+  const files = names.map((url) => {
+    const bytes = readFileSync(join(outDir, url));
+    size += bytes.length;
+    return { url, sha256: sha256(bytes), named: hashedName.test(url) };
   });
-  for (const w of warnings) console.warn(`service worker: ${w}`);
-  return { count, size };
+  const list = JSON.stringify(files);
+  const source = readFileSync(join(root, 'scripts/service-worker.js'), 'utf8');
+  const slots = ['const files = [];', "const version = '';"];
+  if (!slots.every((slot) => source.includes(slot)))
+    throw new Error('service-worker.js: no list slot');
+  const version = sha256(list)
+    .replace(/[^0-9a-z]/gi, '')
+    .slice(0, 16);
+  writeFileSync(
+    join(outDir, 'sw.js'),
+    source
+      .replace(slots[0], `const files = ${list};`)
+      .replace(slots[1], `const version = '${version}';`),
+  );
+  return { count: files.length, size };
 }
 
-/** `expo export -p PLATFORM` into `outDir` (from `cwd`), offline and without prompts. */
+/**
+ * `expo export -p PLATFORM` into `outDir` (from `cwd`), offline and without prompts.
+ * @param {string} cwd
+ * @param {string} platform
+ * @param {string} outDir
+ */
 export function expoExport(cwd, platform, outDir) {
   rmSync(outDir, { recursive: true, force: true });
   const res = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir], {
@@ -54,7 +78,10 @@ export function expoExport(cwd, platform, outDir) {
   }
 }
 
-/** The app's web build into `outDir`: the export, its strict page policy, its service worker. */
+/**
+ * The app's web build into `outDir`: the export, its strict page policy, its service worker.
+ * @param {string} outDir
+ */
 export async function buildWeb(outDir) {
   expoExport(root, 'web', outDir);
   // public/index.html holds the dev server's policy; the export's page gets the strict one.

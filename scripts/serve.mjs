@@ -1,10 +1,13 @@
+// @ts-check
 // Serves a web export on 127.0.0.1: static files, gzip when asked for, index.html for any
 // other path (the app keeps no routes in the address); a missing file with an extension is a 404.
 import { createServer } from 'node:http';
+/** @import { IncomingMessage, Server, ServerResponse } from 'node:http' */
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -21,23 +24,43 @@ const types = {
 };
 const compressible = new Set(['.html', '.js', '.css', '.json', '.ttf', '.svg']);
 
-/** Sent with every answer: no other site may show the app inside a frame. */
-export const framingHeaders = {
+/**
+ * Sent with every answer: no other site may show the app inside a frame, a file is only ever
+ * taken as the type it is sent as, and no address of the app goes out as a referrer.
+ */
+export const everyAnswerHeaders = {
   'Content-Security-Policy': "frame-ancestors 'none'",
   'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
 };
 
 /**
- * The request handler for an export at `root`. `log`, when given, hears of every answer:
- * `{ path, status, bytes }` (bytes of the body as sent).
+ * @typedef {{ log?: (answer: { path: string, status: number, bytes: number }) => void }} Options
+ *   `log`, when given, hears of every answer (bytes of the body as sent).
+ */
+
+/**
+ * The request handler for an export at `root`.
+ * @param {string} root
+ * @param {Options} [options]
+ * @returns {(req: IncomingMessage, res: ServerResponse) => Promise<void>}
  */
 export function handler(root, { log } = {}) {
   const base = resolve(root);
+  /** @type {Map<string, Buffer>} */
   const cache = new Map();
+  /**
+   * @param {IncomingMessage} req
+   * @param {ServerResponse} res
+   * @param {number} status
+   * @param {Record<string, string>} headers
+   * @param {Buffer | string} [body]
+   */
   const send = (req, res, status, headers, body) => {
-    res.writeHead(status, { ...framingHeaders, ...headers });
+    res.writeHead(status, { ...everyAnswerHeaders, ...headers });
     res.end(body);
-    log?.({ path: req.url, status, bytes: body?.length ?? 0 });
+    log?.({ path: req.url ?? '/', status, bytes: body?.length ?? 0 });
   };
   return async (req, res) => {
     try {
@@ -56,6 +79,7 @@ export function handler(root, { log } = {}) {
       }
       const ext = extname(file);
       const etag = `W/"${info.size.toString(16)}-${Math.round(info.mtimeMs).toString(16)}"`;
+      /** @type {Record<string, string>} */
       const headers = {
         'Content-Type': types[ext] ?? 'application/octet-stream',
         // The page and the service worker are looked at again on every start; the rest is hashed.
@@ -70,12 +94,13 @@ export function handler(root, { log } = {}) {
         send(req, res, 304, headers);
         return;
       }
+      /** @type {Buffer} */
       let body = await readFile(file);
       if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
         // Keyed by modification time too, so a fresh export is served at once.
         const key = `${file}:${info.mtimeMs}`;
         if (!cache.has(key)) cache.set(key, gzipSync(body, { level: 9 }));
-        body = cache.get(key);
+        body = /** @type {Buffer} */ (cache.get(key));
         headers['Content-Encoding'] = 'gzip';
       }
       send(req, res, 200, headers, body);
@@ -85,6 +110,12 @@ export function handler(root, { log } = {}) {
   };
 }
 
+/**
+ * Serves the export at `root`; resolves once listening.
+ * @param {string} root
+ * @param {Options} [options]
+ * @returns {Promise<Server>}
+ */
 export function serve(root, port = 0, host = '127.0.0.1', options = {}) {
   const server = createServer(handler(root, options));
   return new Promise((ok) => server.listen(port, host, () => ok(server)));

@@ -105,7 +105,8 @@ describe('NavBar', () => {
 
   it('logout clears the store and leaves the login screen alone, even when pressed twice', async () => {
     const { fake, stackNames } = await openDrawer();
-    fake.fail({ op: 'removeMany', kind: 'hang' });
+    // The flag's removal hangs; the name and e-mail go after it.
+    fake.fail({ op: 'removeMany', nth: 1, kind: 'hang' });
     const logout = screen.getByRole('button', { name: 'تسجيل الخروج' });
     fireEvent.press(logout);
     fireEvent.press(logout);
@@ -115,7 +116,7 @@ describe('NavBar', () => {
     await act(async () => fake.release());
     await waitFor(() => expect(stackNames()).toEqual(['LoginPage']));
     expect(fake.data.size).toBe(0);
-    expect(fake.calls.filter((c) => c.op === 'removeMany')).toHaveLength(1);
+    expect(fake.calls.filter((c) => c.op === 'removeMany')).toHaveLength(2);
   });
 
   it.each(['reject', 'security'] as const)(

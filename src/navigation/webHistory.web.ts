@@ -1,19 +1,26 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
+import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList } from './types';
 
 import { dispatchSystemBack, hasSystemBackHandler, watchSystemBack } from '@/components/systemBack';
 
-const guard = { appBackGuard: true };
-const isGuard = (state: unknown) =>
-  typeof state === 'object' && state !== null && (state as typeof guard).appBackGuard === true;
+type Guard = { appBackGuard: true; depth: number };
+/** How many of the app's guard entries lie at and below this history state (0: none). */
+const depthOf = (state: unknown): number => {
+  if (typeof state !== 'object' || state === null) return 0;
+  const { appBackGuard, depth } = state as Partial<Guard>;
+  if (appBackGuard !== true) return 0;
+  // An entry left by an earlier build of the app counts as one.
+  return typeof depth === 'number' && depth > 0 ? depth : 1;
+};
 
 /**
- * The browser's back button as the system back action. While back has something to do in the
- * app (a screen to pop, an open drawer or menu) one guard entry sits on top of the page's history;
- * a back press lands on the entry below it, is handled in the app, and the guard is set again if
- * there is still something to go back to. At the bottom of the stack the guard is taken away, so
- * back goes to the page before the app, as a phone's back leaves it.
+ * The browser's back button as the system back action. One guard entry sits on top of the page's
+ * history for each thing back has to do in the app (a screen to pop, an open drawer or menu), so
+ * that presses that come faster than the app can answer still land in the app, one step each.
+ * A back press lands on the entry below, is handled in the app, and the entries follow what there
+ * is still to go back to. At the bottom of the stack no guard is left, so back goes to the page
+ * before the app, as a phone's back leaves it.
  * The address never changes, so no screen can be opened from the URL.
  */
 export function connectBrowserBack(
@@ -21,41 +28,39 @@ export function connectBrowserBack(
 ): () => void {
   if (typeof window === 'undefined') return () => {};
   const { history } = window;
-  // A reload while the guard was on top starts on it.
-  let armed = isGuard(history.state);
-  // Our own step back off the guard is under way; its popstate is not a back press.
-  let leaving = false;
+  // Where this page stands among its guard entries; our own steps move it at once. A reload
+  // starts where it was.
+  let at = depthOf(history.state);
 
-  const wantsBack = () =>
-    hasSystemBackHandler() || (navigation.isReady() && navigation.canGoBack());
+  const wanted = () => {
+    const index = navigation.isReady() ? (navigation.getRootState()?.index ?? 0) : 0;
+    return index + (hasSystemBackHandler() ? 1 : 0);
+  };
 
   const sync = () => {
-    if (leaving) return;
-    const wanted = wantsBack();
-    if (wanted && !armed) {
-      history.pushState(guard, '');
-      armed = true;
-    } else if (!wanted && armed) {
-      armed = false;
-      leaving = true;
-      history.back();
+    const want = wanted();
+    while (at < want) {
+      at += 1;
+      history.pushState({ appBackGuard: true, depth: at } satisfies Guard, '');
+    }
+    if (at > want) {
+      const steps = at - want;
+      at = want;
+      history.go(-steps);
     }
   };
 
   const onPopState = (event: PopStateEvent) => {
-    const onGuard = isGuard(event.state);
-    if (leaving || onGuard) {
-      // Our own step back, or forward onto a guard left behind.
-      leaving = false;
-      armed = onGuard;
-      sync();
-      return;
-    }
-    // Below the app's entries: this back press is not the app's to catch.
-    if (!armed) return;
-    armed = false;
-    if (!dispatchSystemBack() && navigation.isReady() && navigation.canGoBack()) {
-      navigation.goBack();
+    const landed = depthOf(event.state);
+    // Below where we stood: that many back presses. Where we meant to go (our own step), or
+    // forward onto guards left behind: none.
+    const presses = at - landed;
+    at = landed;
+    if (presses > 0 && navigation.isReady()) {
+      // An open drawer or menu takes the first press; the others pop screens.
+      const left = dispatchSystemBack() ? presses - 1 : presses;
+      const pops = Math.min(left, navigation.getRootState()?.index ?? 0);
+      if (pops > 0) navigation.dispatch(StackActions.pop(pops));
     }
     sync();
   };

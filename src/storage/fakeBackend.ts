@@ -7,7 +7,10 @@ export type Fault = {
   op: BackendOp;
   /** Only the n-th call of `op` (1-based); every call when absent. */
   nth?: number;
-  /** For `set`: only writes of this key. */
+  /**
+   * For `set`: only writes of this key. For `removeMany`: only removals that include it; the
+   * other keys go all the same, as on the web, where each key is removed on its own.
+   */
   key?: string;
   kind: FaultKind;
 };
@@ -29,12 +32,19 @@ export function createFakeBackend(initial: Record<string, string> = {}) {
   const held: (() => void)[] = [];
   const watchers = new Set<(key: string | null, raw: string | null) => void>();
 
-  async function run<T>(op: BackendOp, key: string | undefined, body: () => T): Promise<T> {
+  async function run<T>(
+    op: BackendOp,
+    key: string | undefined,
+    body: () => T,
+    keys: readonly string[] = key == null ? [] : [key],
+  ): Promise<T> {
     counts[op] += 1;
     calls.push({ op, key });
     const fault = faults.find(
       (f) =>
-        f.op === op && (f.nth == null || f.nth === counts[op]) && (f.key == null || f.key === key),
+        f.op === op &&
+        (f.nth == null || f.nth === counts[op]) &&
+        (f.key == null || keys.includes(f.key)),
     );
     if (fault?.kind === 'hang') {
       // Held until release(): lets a test act while the call is pending.
@@ -48,7 +58,11 @@ export function createFakeBackend(initial: Record<string, string> = {}) {
         });
       });
     }
-    if (fault) throw errorOf(fault.kind);
+    if (fault) {
+      if (op === 'removeMany' && fault.key != null)
+        keys.filter((k) => k !== fault.key).forEach((k) => data.delete(k));
+      throw errorOf(fault.kind);
+    }
     return body();
   }
 
@@ -58,7 +72,8 @@ export function createFakeBackend(initial: Record<string, string> = {}) {
         Object.fromEntries(keys.map((k) => [k, data.get(k) ?? null])),
       ),
     set: (key, value) => run('set', key, () => void data.set(key, value)),
-    removeMany: (keys) => run('removeMany', undefined, () => keys.forEach((k) => data.delete(k))),
+    removeMany: (keys) =>
+      run('removeMany', undefined, () => keys.forEach((k) => data.delete(k)), keys),
     watch(onChange) {
       watchers.add(onChange);
       return () => void watchers.delete(onChange);

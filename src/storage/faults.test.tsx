@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Fault, FaultKind } from './fakeBackend';
+import { obtainPreferences, preferenceKeys } from './preferences';
 
 import type { ScreenName } from '@/navigation/types';
 import { renderStack, installFakeStore } from '@/test-utils';
@@ -223,6 +224,66 @@ describe('a failing store', () => {
       expect(stackNames()).toEqual(flow.after.stack);
       if (flow.after.top) expect(nav.getCurrentRoute()?.params).toEqual(flow.after.top);
       expect(Object.fromEntries(fake.data)).toEqual(flow.after.stored);
+      for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('two failures in a row', () => {
+  // A write or removal fails, then one of what follows it: putting back, removing, reading back.
+  const firsts: [string, string, Fault][] = [
+    ...(['login', 'login after registration'] as const).flatMap((name) =>
+      [1, 2, 3].map((nth): [string, string, Fault] => [
+        name,
+        `write ${nth}`,
+        { op: 'set', nth, kind: 'reject' },
+      ]),
+    ),
+    ...preferenceKeys.map((key): [string, string, Fault] => [
+      'logout',
+      `removing ${key}`,
+      { op: 'removeMany', key, kind: 'reject' },
+    ]),
+  ];
+  const seconds: [string, Fault][] = [
+    ...preferenceKeys.map((key): [string, Fault] => [
+      `writing ${key}`,
+      { op: 'set', key, kind: 'quota' },
+    ]),
+    ['any removal', { op: 'removeMany', kind: 'reject' }],
+    ['reading back', { op: 'getMany', nth: 2, kind: 'reject' }],
+  ];
+  const table = firsts.flatMap(([name, first, fault]) =>
+    seconds.map(([second, then]) => [name, first, second, fault, then] as const),
+  );
+
+  it.each(table)(
+    '%s: %s, then %s: the store holds the whole sign-in or none, and the screen and memory match it',
+    async (name, _first, _second, fault, then) => {
+      const spies = logSpies();
+      const { flow, fake, stackNames, nav } = start(name, fault);
+      fake.fail(then);
+      const routesBefore = stackNames();
+      flow.trigger();
+      await pass(5_000);
+
+      const stored = Object.fromEntries(fake.data);
+      const signedIn = stored.isLoggedIn === 'true';
+      if (signedIn) expect(Object.keys(stored).sort()).toEqual([...preferenceKeys].sort());
+      if (name === 'logout' && signedIn) expect(stored).toEqual(flow.initial);
+      expect(stackNames().at(-1) === 'HomeScreen').toBe(signedIn);
+      if (signedIn && stackNames().join() !== routesBefore.join())
+        expect(nav.getCurrentRoute()?.params).toEqual({
+          user: { email: JSON.parse(stored.userEmail) },
+        });
+      // Memory follows the store, save a leftover name or e-mail that could not be read back.
+      const prefs = await obtainPreferences();
+      const known = preferenceKeys.filter(
+        (k) => signedIn || k === 'isLoggedIn' || then.op !== 'getMany',
+      );
+      expect(Object.fromEntries(known.map((k) => [k, prefs.get(k)]))).toEqual(
+        Object.fromEntries(known.map((k) => [k, k in stored ? JSON.parse(stored[k]) : null])),
+      );
       for (const spy of spies) expect(spy).not.toHaveBeenCalled();
     },
   );

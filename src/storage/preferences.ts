@@ -39,7 +39,10 @@ export type Preferences = {
    * already written are put back (newest first) before the failure is passed on.
    */
   setAll(values: Partial<PreferenceSchema>): Promise<void>;
-  /** Removes the app's own keys only: on the web the storage is shared by the whole origin. */
+  /**
+   * Removes the app's own keys only (on the web the storage is shared by the whole origin), the
+   * sign-in flag first: fails only while the flag is still stored, and then nothing else went.
+   */
   clear(): Promise<void>;
 };
 
@@ -168,16 +171,33 @@ async function load(): Promise<Preferences> {
       }
     },
     async clear() {
-      const before = [...values];
-      values.clear();
+      // The flag goes first and alone (the web removes key by key, so a removal of several may
+      // go part way): while it stays, all three stay; once it is gone, no one is signed in.
+      const flag = values.get('isLoggedIn');
+      values.delete('isLoggedIn');
       try {
-        await store.removeMany(preferenceKeys);
+        await store.removeMany(['isLoggedIn']);
       } catch (error) {
-        // Removal may have gone part way (the web removes key by key): put the values back, so
-        // a failed sign-out still finds the user signed in after a restart. In key order, newest
-        // first: the flag goes back last, only once the name and e-mail are back.
-        await putBack(preferenceKeys.flatMap((k) => before.filter(([key]) => key === k)));
-        throw error;
+        // Gone or not? Only what is stored tells; unreadable, it counts as still there.
+        const raw = await store.getMany(['isLoggedIn']).catch(() => null);
+        if (raw === null || raw.isLoggedIn != null) {
+          if (flag !== undefined) values.set('isLoggedIn', flag);
+          throw error;
+        }
+      }
+      // Signed out now. A name or e-mail that cannot be removed stays as a registration's would,
+      // for the next registration or sign-in to overwrite; memory follows what is stored.
+      const rest = preferenceKeys.filter((key) => key !== 'isLoggedIn');
+      rest.forEach((key) => values.delete(key));
+      try {
+        await store.removeMany(rest);
+      } catch {
+        try {
+          const raw = await store.getMany(rest);
+          for (const key of rest) take(key, decode(key, raw[key] ?? null));
+        } catch {
+          // Unreadable too: memory stays empty, as the removal meant.
+        }
       }
     },
   };

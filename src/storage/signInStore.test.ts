@@ -143,13 +143,14 @@ describe('sign-in store', () => {
     expect(await isSignedIn()).toBe(false);
     expect(await rebuildUser()).toEqual({ email: 'e@x' });
 
-    // A clear that removed nothing and cannot put the e-mail back: the flag is not written
-    // again, and memory reads the store, which still holds all three.
+    // A clear whose flag stays: nothing else was removed, so nothing is written back, and the
+    // store and memory still hold all three.
     const signed = freshStore({ ...signedIn });
-    signed.fail({ op: 'removeMany', kind: 'reject' });
+    signed.fail({ op: 'removeMany', key: 'isLoggedIn', kind: 'reject' });
     signed.fail({ op: 'set', key: 'userEmail', kind: 'quota' });
     await expect(signOut()).rejects.toThrow();
-    expect(signed.calls.filter((c) => c.op === 'set').map((c) => c.key)).toEqual(['userEmail']);
+    expect(signed.calls.filter((c) => c.op === 'set')).toEqual([]);
+    expect(Object.fromEntries(signed.data)).toEqual(signedIn);
     expect(await isSignedIn()).toBe(true);
     expect(await rebuildUser()).toEqual({ email: 'old@x' });
   });
@@ -181,6 +182,20 @@ describe('another tab', () => {
     stop();
     fake.changeElsewhere('isLoggedIn', null);
     expect(signedOut).toHaveBeenCalledTimes(2);
+  });
+
+  it('a registration here while signed in there leaves that sign-in as it is', async () => {
+    const fake = freshStore();
+    await obtainPreferences();
+    const there = { isLoggedIn: 'true', userName: json('A'), userEmail: json('a@x') };
+    for (const [key, raw] of Object.entries(there)) fake.changeElsewhere(key, raw);
+    await recordRegistration('B', 'b@x');
+    expect(Object.fromEntries(fake.data)).toEqual(there);
+    expect(await rebuildUser()).toEqual({ email: 'a@x' });
+    // Signed out there: a registration here is recorded again.
+    fake.changeElsewhere(null, null);
+    await recordRegistration('B', 'b@x');
+    expect(Object.fromEntries(fake.data)).toEqual({ userName: json('B'), userEmail: json('b@x') });
   });
 
   it('a registration there is seen by the next sign-in here', async () => {

@@ -22,9 +22,14 @@ export async function recordSignIn(email: string): Promise<void> {
   await prefs.setAll({ userEmail: email, userName: name ?? email, isLoggedIn: true });
 }
 
-/** All or nothing: never a new name beside an old e-mail. */
+/**
+ * All or nothing: never a new name beside an old e-mail. While someone is signed in (in another
+ * tab: this screen shows only when signed out here) the registration changes nothing, so the
+ * sign-in keeps whom it belongs to.
+ */
 export async function recordRegistration(fullName: string, email: string): Promise<void> {
   const prefs = await obtainPreferences();
+  if (prefs.get('isLoggedIn') === true) return;
   await prefs.setAll({ userName: fullName, userEmail: email });
 }
 
