@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { readScreenTable } from '../scripts/screenTable.mjs';
+
 import { expect, test, shown } from './fixtures';
+
+// The test id each screen shows, from the screen table.
+const markers = readScreenTable().map(({ name, marker }): [string, string] => [marker, name]);
 
 // Random input from a fixed seed. `npm run monkey` runs longer ones with other seeds.
 const seeds = (process.env.MONKEY_SEED ?? '22').split(',').map(Number);
@@ -136,7 +141,7 @@ type Probe = {
  * localStorage write as it happens, and offers `snapshot()`, which reads the stack (one
  * container per screen, covered ones not displayed) and the controls a finger could reach.
  */
-function installProbe() {
+function installProbe(markers: [marker: string, screen: string][]) {
   type Kind = 'password' | 'phone' | 'email' | 'name' | 'other' | 'none';
   const ids = new WeakMap<Element, number>();
   let nextId = 1;
@@ -341,21 +346,6 @@ function installProbe() {
     return setItem.call(this, key, value);
   };
 
-  const markers: [string, string][] = [
-    ['splash', 'SplashScreen'],
-    ['login-page', 'LoginPage'],
-    ['register-page', 'RegisterPage'],
-    ['home-screen', 'HomeScreen'],
-    ['services-list', 'ServicesPage'],
-    ['bookings-list', 'BookingsPage'],
-    ['add-dog-button', 'MyDogsPage'],
-    ['create-dog-button', 'AddDogPage'],
-    ['detail-scroll', 'FeaturedDetailPage'],
-    ['feeding-hero', 'FeedingSchedulePage'],
-    ['camera-card', 'TrainingTrackingPage'],
-    ['prizes-grid', 'DogExpoPage'],
-    ['settings-list', 'MorePage'],
-  ];
   const controls =
     '[role="button"],[role="link"],[role="tab"],[role="switch"],[role="checkbox"],[role="radio"],[role="menuitem"],input,textarea,[tabindex="0"]';
   const idOf = (el: Element) => {
@@ -859,6 +849,7 @@ for (const seed of seeds) {
       );
       if (errors.length) fail(`error on the page: ${errors.join('; ')}`);
       if (s.empty) fail(`empty page: ${s.empty}`);
+      if (s.top?.kind === 'unknown') fail('the top screen shows no screen table marker');
       if (s.problems.length) fail(s.problems.join('; '));
       return s;
     };
@@ -892,7 +883,7 @@ for (const seed of seeds) {
       return s;
     };
 
-    await page.addInitScript(installProbe);
+    await page.addInitScript(installProbe, markers);
     await app.open();
     await page.getByTestId('splash').waitFor();
     const started = Date.now();

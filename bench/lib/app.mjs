@@ -1,4 +1,6 @@
 // What the benchmark knows of the app: how to reach each screen and where its choosers are.
+import { readScreenTable } from '../../scripts/screenTable.mjs';
+
 import { centreOf, settle, viewport } from './page.mjs';
 
 export const tabs = ['home', 'services', 'bookings', 'dogs', 'more'];
@@ -85,24 +87,26 @@ export const routes = {
   },
 };
 
+const screens = readScreenTable();
+const markerOf = (name) => screens.find((line) => line.name === name).marker;
+
+/** The taps from home to a screen (by its opener, through the screen it opens from). */
+function stepsTo(line) {
+  const { tap, from } = line.opener;
+  const before = from ? stepsTo(screens.find((other) => other.name === from)) : [];
+  return [...before, [{ testid: tap }, { testid: markerOf(line.name) }]];
+}
+
 /**
  * The memory walk's way to each screen from home, through the page's own small finder: taps
- * (by test id, or by a button's spoken name) and the test id that shows the screen is up.
+ * (by test id, or by a button's spoken name) and the test id that shows the screen is up. Every
+ * screen the table gives an opener, and the drawer.
  */
 const walkSteps = {
-  ServicesPage: [[{ testid: 'tab-services' }, { testid: 'services-list' }]],
-  BookingsPage: [[{ testid: 'tab-bookings' }, { testid: 'bookings-list' }]],
-  MyDogsPage: [[{ testid: 'tab-dogs' }, { testid: 'add-dog-button' }]],
-  MorePage: [[{ testid: 'tab-more' }, { testid: 'settings-list' }]],
-  FeaturedDetailPage: [[{ testid: 'featured-تدريب الكلاب' }, { testid: 'level' }]],
-  FeedingSchedulePage: [[{ testid: 'quick-إطعام' }, { testid: 'meals-card' }]],
-  AddDogPage: [
-    [{ testid: 'tab-dogs' }, { testid: 'add-dog-button' }],
-    [{ testid: 'add-dog-button' }, { testid: 'create-dog-button' }],
-  ],
-  TrainingTrackingPage: [[{ testid: 'live-training-card' }, { testid: 'camera-card' }]],
+  ...Object.fromEntries(
+    screens.filter((line) => line.opener).map((line) => [line.name, stepsTo(line)]),
+  ),
   NavBar: [[{ testid: 'menu-button' }, { testid: 'nav-bar' }]],
-  DogExpoPage: [[{ testid: 'event-card' }, { testid: 'prizes-grid' }]],
 };
 
 const pageIdle = (page, ms = 150) =>
