@@ -1,6 +1,8 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import type * as phone from './Drawer.tsx';
+import type * as self from './Drawer.web';
 import { Press } from './Press';
 import { labelLanguage } from './bidi';
 import { useCoveredContent, usePanelFocus } from './drawerPlatform';
@@ -16,6 +18,7 @@ import {
 import { useReturnFocus } from './returnFocus';
 
 import { useSystemBack } from '@/navigation/systemBack';
+import type { Twin } from '@/platformTwin';
 
 export { drawerWidth, type DrawerHandle } from './drawerShape';
 
@@ -329,3 +332,6 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Dra
 
 // Hidden until the first frame of a slide sets it.
 const hidden = { opacity: 0 } as const;
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

@@ -1,8 +1,12 @@
 import type { KeyboardEvent } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import type * as phone from './Press.tsx';
+import type * as self from './Press.web';
 import { labelLanguage } from './bidi';
 import type { PressProps } from './press.types';
+
+import type { Twin } from '@/platformTwin';
 
 export type { PressFeedback, PressProps } from './press.types';
 
@@ -53,3 +57,6 @@ export function Press({
 const styles = StyleSheet.create({
   web: { cursor: 'pointer', userSelect: 'none' },
 });
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

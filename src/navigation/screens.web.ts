@@ -1,6 +1,10 @@
 import { prefetchOnDemand } from './onDemand';
 import { registry } from './screenRegistry';
+import type * as phone from './screens.ts';
+import type * as self from './screens.web';
 import type { ScreenRegistry } from './types';
+
+import type { Twin } from '@/platformTwin';
 
 /**
  * Every screen of the stack. The web bundle holds the ones a start can show (the splash, then
@@ -23,3 +27,6 @@ export function prefetchScreens(): Promise<void> {
   ).then(prefetchOnDemand);
   return prefetching;
 }
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

@@ -2,6 +2,10 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 
 import { dispatchSystemBack, hasSystemBackHandler, watchSystemBack } from './systemBack';
 import type { RootStackParamList } from './types';
+import type * as phone from './webHistory.ts';
+import type * as self from './webHistory.web';
+
+import type { Twin } from '@/platformTwin';
 
 const guard = { appBackGuard: true };
 const isGuard = (state: unknown) =>
@@ -69,3 +73,6 @@ export function connectBrowserBack(
     stopHandlers();
   };
 }
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;
