@@ -129,11 +129,12 @@ test.describe('side drawer by touch', () => {
       app,
     }) => {
       await open(page, app);
+      const browser = await watchBrowser(page);
       const before = await historyOf(page);
       for (const x of [22, 30, 100]) {
         await swipe(page, ...[0, 10, 30, 60, 100, 150, 200].map((d): Point => [x + d, 300]));
-        // The browser's own back follows the lifted finger, if it takes the swipe at all.
-        await page.waitForTimeout(1000);
+        // The browser's own back would follow a swipe it took over, cancelling the page's pointer.
+        expect(await browser(), `swipe from x = ${x}`).toEqual([]);
         // From the drawer's zone the swipe opens it (the app's own history step); it closes again.
         if (await page.getByTestId('drawer-panel').count()) {
           await shown(page, 'drawer-scrim').click();
