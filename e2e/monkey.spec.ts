@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { readScreenTable } from '../scripts/screenTable.mjs';
-
 import { expect, test, shown } from './fixtures';
-
-// The test id each screen shows, from the screen table.
-const markers = readScreenTable().map(({ name, marker }): [string, string] => [marker, name]);
 
 // Random input from a fixed seed. `npm run monkey` runs longer ones with other seeds.
 const seeds = (process.env.MONKEY_SEED ?? '22').split(',').map(Number);
@@ -883,6 +878,9 @@ for (const seed of seeds) {
       return s;
     };
 
+    // The test id each screen shows, from the screen table.
+    const { readScreenTable } = await import('../scripts/screenTable.mjs');
+    const markers = readScreenTable().map(({ name, marker }): [string, string] => [marker, name]);
     await page.addInitScript(installProbe, markers);
     await app.open();
     await page.getByTestId('splash').waitFor();
