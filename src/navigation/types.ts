@@ -50,10 +50,11 @@ export type ScreenEntry<T extends ScreenName> = (
   marker: string;
   /** The tap on the home screen (or on `from`) that opens it, for the bench's walk. */
   opener?: { tap: string; from?: ScreenName };
-} & (undefined extends RootStackParamList[T]
-    ? {
-        /** What the screen suites render it with; `[]` leaves it out of them. */ fixtures?: readonly RootStackParamList[T][];
-      }
-    : { fixtures: readonly RootStackParamList[T][] });
+} & Fixtures<T>;
+
+/** What the screen suites render a screen with (once without, by default); `[]` leaves it out. */
+type Fixtures<T extends ScreenName> = undefined extends RootStackParamList[T]
+  ? { fixtures?: readonly RootStackParamList[T][] }
+  : { fixtures: readonly RootStackParamList[T][] };
 
 export type ScreenTable = { readonly [T in ScreenName]: ScreenEntry<T> };
