@@ -37,9 +37,59 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports run one way: screens, then navigation, then components, then content, theme and
+    // storage. Tests render the whole app and may reach any floor.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test-utils.tsx'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/content', './src/theme', './src/storage'],
+              from: ['./src/components', './src/navigation', './src/screens', './src/startup'],
+              message: 'Content, theme and storage sit below every other folder.',
+            },
+            {
+              target: './src/components',
+              from: ['./src/navigation', './src/screens', './src/startup'],
+              message: 'Components sit below navigation and the screens.',
+            },
+            {
+              target: './src/startup',
+              from: ['./src/navigation', './src/screens'],
+              message: 'Startup sits below navigation and the screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Navigation sits below the screens; only the screen table names them.
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['src/navigation/screenTable.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/navigation',
+              from: './src/screens',
+              message: 'Navigation sits below the screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Every pressable goes through Press, which gives it its role, name, language and look.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/Press.tsx'],
+    ignores: ['src/components/ui/Press.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -53,7 +103,7 @@ module.exports = defineConfig([
                 'TouchableHighlight',
                 'TouchableWithoutFeedback',
               ],
-              message: 'Use Press from @/components/Press.',
+              message: 'Use Press from @/components/ui/Press.',
             },
           ],
         },
@@ -65,8 +115,8 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     // The iOS scroll-back reads which field has the focus; tests spy on the same.
     ignores: [
-      'src/components/TextField.tsx',
-      'src/components/focusedFieldInView.ios.ts',
+      'src/components/ui/TextField.tsx',
+      'src/components/platform/focusedFieldInView.ios.ts',
       '**/*.test.{ts,tsx}',
     ],
     rules: {
@@ -77,7 +127,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['TextInput'],
-              message: 'Use TextField from @/components/TextField.',
+              message: 'Use TextField from @/components/ui/TextField.',
               allowTypeImports: true,
             },
           ],
@@ -88,14 +138,14 @@ module.exports = defineConfig([
   {
     // react-native-web drops the direction style: directed() gives each platform its form.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/bidi.ts', '**/*.test.{ts,tsx}'],
+    ignores: ['src/components/ui/bidi.ts', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           // A layout direction, not any key of that name (the web stack's motion has one).
           selector: "Property[key.name='direction'][value.value=/^(ltr|rtl|inherit)$/]",
-          message: 'Use directed() from @/components/bidi.',
+          message: 'Use directed() from @/components/ui/bidi.',
         },
       ],
     },

@@ -8,7 +8,7 @@ jest.mock('expo-font', () => {
   return { ...actual, isLoaded: () => true, loadAsync: () => Promise.resolve() };
 });
 
-// The phones' texts may lead with an invisible direction mark (components/bidi.ts); queries and
+// The phones' texts may lead with an invisible direction mark (components/ui/bidi.ts); queries and
 // matchers read a text as a user sees it, without the marks.
 jest.mock('@testing-library/react-native/build/matches', () => {
   const actual = jest.requireActual('@testing-library/react-native/build/matches');

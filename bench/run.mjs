@@ -1,3 +1,4 @@
+// @ts-check
 // npm run bench: builds the web export, a blank Expo app and the reference app made from it,
 // serves them and a logo-only page on 127.0.0.1, measures them in Chromium (4x CPU; the mobile network preset for loading figures) and
 // writes bench/report.md and bench/report.json.
@@ -39,13 +40,24 @@ import {
 import { capWalk, depthPlan } from './lib/depth.mjs';
 import { firstVisit } from './lib/firstVisit.mjs';
 import { launch, signedIn } from './lib/page.mjs';
-import { exportReference, referencePage } from './lib/reference.mjs';
+import {
+  byteFloor,
+  exportReference,
+  pushesInTurns,
+  referenceColdPush,
+  referencePage,
+} from './lib/reference.mjs';
 import { evaluate, printLines, writeReport } from './lib/report.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const work = join(root, 'bench/.work');
 
+/**
+ * @param {string[]} argv
+ * @returns {{ runs: number, quick: boolean, build: boolean, only: Set<string> | null, out: string | null }}
+ */
 function parseArgs(argv) {
+  /** @type {ReturnType<typeof parseArgs>} */
   const args = { runs: 5, quick: false, build: true, only: null, out: null };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
@@ -62,7 +74,15 @@ function parseArgs(argv) {
   return args;
 }
 
+/**
+ * @template T
+ * @param {string} label
+ * @param {number} runs
+ * @param {(i: number) => Promise<T>} fn
+ * @returns {Promise<T[]>}
+ */
 async function repeat(label, runs, fn) {
+  /** @type {T[]} */
   const results = [];
   for (let i = 0; i < runs; i++) {
     process.stdout.write(`  ${label} ${i + 1}/${runs}\r`);
@@ -74,6 +94,7 @@ async function repeat(label, runs, fn) {
 
 async function main() {
   const args = parseArgs(process.argv.slice(2));
+  /** @param {string} name */
   const wants = (name) => !args.only || args.only.has(name);
   const appDist = join(work, 'app-dist');
   const blankDir = join(work, 'blank');
@@ -90,9 +111,11 @@ async function main() {
     exportReference(blankDir, referenceDist);
   }
   makeLogoPage(root, logoDir);
+  /** @param {'android' | 'ios'} platform */
   const nativeDist = (platform) => join(work, `app-${platform}`);
   if (args.build && wants('sizes')) {
-    for (const platform of ['android', 'ios']) exportPlatform(root, platform, nativeDist(platform));
+    for (const platform of /** @type {const} */ (['android', 'ios']))
+      exportPlatform(root, platform, nativeDist(platform));
   }
 
   const base = Number(process.env.BENCH_PORT ?? 4300);
@@ -112,6 +135,7 @@ async function main() {
     args.only && args.out && existsSync(`${args.out}.raw.json`)
       ? JSON.parse(readFileSync(`${args.out}.raw.json`, 'utf8'))
       : {};
+  /** @type {import('./lib/types').Raw} */
   const raw = {
     ...kept,
     date: new Date().toISOString(),
@@ -123,6 +147,10 @@ async function main() {
   // The reference workload before and after each part: a loaded machine shows in its figures.
   raw.reference = { ...kept.reference };
   const speed = () => machineSpeed(browser, `${logoUrl}tap.html`);
+  /**
+   * @param {string} name
+   * @param {() => Promise<void>} fn
+   */
   const measure = async (name, fn) => {
     const before = await speed();
     await fn();
@@ -134,9 +162,10 @@ async function main() {
         console.log('▶ cold loads (mobile preset, 4x CPU)');
         raw.export = { app: exportSizes(appDist), blank: exportSizes(blankDist) };
         if (wants('sizes') && existsSync(nativeDist('android'))) {
-          raw.nativeBundles = Object.fromEntries(
-            ['android', 'ios'].map((p) => [p, nativeBundleSize(nativeDist(p), p)]),
-          );
+          raw.nativeBundles = {
+            android: nativeBundleSize(nativeDist('android'), 'android'),
+            ios: nativeBundleSize(nativeDist('ios'), 'ios'),
+          };
         }
         raw.coldApp = await repeat('app, signed in', args.runs, () =>
           coldLoad(browser, appUrl, appDist, { seed: signedIn, screen: 'home' }),
@@ -151,7 +180,14 @@ async function main() {
           coldPushes(browser, appUrl),
         );
         raw.coldSlow = await repeat('app, signed in, 400 kbps', Math.min(args.runs, 3), () =>
-          slowLoad(browser, appUrl, appDist),
+          slowLoad(browser, appUrl, appDist, 'home'),
+        );
+        raw.coldSlowLogin = await repeat('app, signed out, 400 kbps', Math.min(args.runs, 3), () =>
+          slowLoad(browser, appUrl, appDist, 'login'),
+        );
+        raw.byteFloor = { home: byteFloor(appDist, 'home'), login: byteFloor(appDist, 'login') };
+        raw.coldReferencePush = await repeat('reference, first push', args.runs, () =>
+          referenceColdPush(browser, referenceUrl),
         );
         raw.coldBlank = await repeat('blank app', args.runs, () =>
           coldLoad(browser, blankUrl, blankDist, { waitRouted: false }),
@@ -172,14 +208,17 @@ async function main() {
     if (wants('routing')) {
       await measure('routing', async () => {
         console.log('▶ splash to routed screen (4x CPU, real clock), in turns with the reference');
-        raw.routingReference = [];
-        raw.routingHome = [];
-        raw.routingLogin = [];
+        const [reference, home, login] = [[], [], []].map(
+          () => /** @type {Awaited<ReturnType<typeof routing>>[]} */ ([]),
+        );
         await repeat('reference, signed in, signed out', args.runs, async () => {
-          raw.routingReference.push(await routing(browser, referenceUrl, null));
-          raw.routingHome.push(await routing(browser, appUrl, signedIn));
-          raw.routingLogin.push(await routing(browser, appUrl, null));
+          reference.push(await routing(browser, referenceUrl, null));
+          home.push(await routing(browser, appUrl, signedIn));
+          login.push(await routing(browser, appUrl, null));
         });
+        raw.routingReference = reference;
+        raw.routingHome = home;
+        raw.routingLogin = login;
       });
     }
     if (wants('taps')) {
@@ -195,6 +234,7 @@ async function main() {
           args.runs,
           async () => {
             const reference = await referencePage(browser, referenceUrl);
+            /** @type {Record<string, import('./lib/types').ChooserTaps>} */
             const beside = {};
             try {
               const run = await chooserTaps(
@@ -220,6 +260,9 @@ async function main() {
         console.log('▶ frames of a tab push (4x CPU)');
         raw.pushFrames = await repeat('push', args.runs, () =>
           pushFrames(browser, appUrl, args.quick ? 3 : 8),
+        );
+        raw.tabPushes = await repeat('push, in turns with the reference', args.runs, () =>
+          pushesInTurns(browser, appUrl, referenceUrl, args.quick ? 3 : 8),
         );
       });
     }

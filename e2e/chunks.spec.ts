@@ -93,6 +93,8 @@ test('a tap before the screens have come keeps its screen until the next one can
 
   // At once, before the background fetch: home stays, no blank screen slides in.
   await shown(page, 'tab-services').click();
+  // The tap answers at once: its tab is selected on the screen still shown.
+  await expect(shown(page, 'tab-services')).toHaveAttribute('aria-selected', 'true');
   await page.clock.runFor(400);
   await expect(shown(page, 'home-greeting')).toBeVisible();
   await expect(page.getByTestId('services-list')).toHaveCount(0);
@@ -101,4 +103,10 @@ test('a tap before the screens have come keeps its screen until the next one can
   await expect(shown(page, 'services-list')).toBeVisible();
   await page.clock.runFor(400);
   await expect(shown(page, 'home-greeting')).toHaveCount(0);
+  // Back on home, its own tab is the selected one again.
+  await page.goBack();
+  await page.clock.runFor(400);
+  await expect(shown(page, 'home-greeting')).toBeVisible();
+  await expect(shown(page, 'tab-home')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page, 'tab-services')).toHaveAttribute('aria-selected', 'false');
 });

@@ -12,6 +12,32 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('splash')).toBeVisible();
   });
 
+  test('the fonts are asked for with the first script, each once, and the pictures after them', async ({
+    page,
+    app,
+  }) => {
+    // In the order the browser reports them: a request asked for, a response complete.
+    const events: string[] = [];
+    page.on('request', (r) => events.push(`asked ${new URL(r.url()).pathname}`));
+    page.on('requestfinished', (r) => events.push(`in ${new URL(r.url()).pathname}`));
+    await app.openHome();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const html = await (await page.request.get('/')).text();
+    const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map(
+      (m) => m[1],
+    );
+    expect(preloaded).toHaveLength(3);
+    const fonts = events.filter((e) => e.startsWith('asked') && e.endsWith('.woff2'));
+    expect(fonts.sort()).toEqual(preloaded.map((path) => `asked ${path}`).sort());
+    const fontsIn = Math.max(...preloaded.map((path) => events.indexOf(`in ${path}`)));
+    // The page's own splash logo aside, no picture competes with the fonts.
+    const pictures = events.flatMap((e, i) =>
+      e.startsWith('asked') && e.endsWith('.webp') && !e.endsWith('/splash-logo.webp') ? [i] : [],
+    );
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const at of pictures) expect(at).toBeGreaterThan(fontsIn);
+  });
+
   test('first start: the splash stays 3 s, then the login screen is alone', async ({
     page,
     app,

@@ -14,9 +14,10 @@ const transitions = (page: Page) =>
         const timing = effect.getTiming();
         const keyframes = effect.getKeyframes();
         return {
-          // Which screen moves: the one whose tab bar has this tab selected.
-          tab: target
-            .querySelector('[role="tab"][aria-selected="true"]')
+          // Which screen moves: the one holding this test id (the tab tapped is selected on
+          // both while they move).
+          screen: target
+            .querySelector('[data-testid="home-screen"], [data-testid="services-list"]')
             ?.getAttribute('data-testid'),
           transforms: keyframes.map((k) => k.transform),
           opacities: keyframes.map((k) => (k.opacity === undefined ? 1 : Number(k.opacity))),
@@ -26,7 +27,7 @@ const transitions = (page: Page) =>
           shadow: getComputedStyle(target).boxShadow !== 'none',
         };
       })
-      .sort((a, b) => String(a.tab).localeCompare(String(b.tab))),
+      .sort((a, b) => String(a.screen).localeCompare(String(b.screen))),
   );
 
 const curve = { duration: 300, easing: 'cubic-bezier(0.2, 0, 0, 1)' };
@@ -37,7 +38,7 @@ const curve = { duration: 300, easing: 'cubic-bezier(0.2, 0, 0, 1)' };
  */
 const pushed = (direction: string) => [
   {
-    tab: 'tab-home',
+    screen: 'home-screen',
     transforms: ['translateX(0px)', 'translateX(-30%)'],
     opacities: [1, 0.88],
     direction,
@@ -45,7 +46,7 @@ const pushed = (direction: string) => [
     shadow: true,
   },
   {
-    tab: 'tab-services',
+    screen: 'services-list',
     transforms: ['translateX(100%)', 'translateX(0px)'],
     opacities: [1, 1],
     direction,

@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { injectManifest } from 'workbox-build';
 
 import { withPolicy } from './csp.mjs';
+import { fontAddresses, withFontPreloads } from './fontPreload.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -59,6 +60,7 @@ export async function buildWeb(outDir) {
   // public/index.html holds the dev server's policy; the export's page gets the strict one.
   const page = join(outDir, 'index.html');
   writeFileSync(page, withPolicy(readFileSync(page, 'utf8')));
+  writeFileSync(page, withFontPreloads(readFileSync(page, 'utf8'), fontAddresses(outDir)));
   return writeServiceWorker(outDir);
 }
 

@@ -14,14 +14,13 @@ import { prefetchScreens } from '@/navigation/screens';
 import type { RootStackParamList } from '@/navigation/types';
 import { connectBrowserBack } from '@/navigation/webHistory';
 import { fontsReady } from '@/startup/fonts';
-import { keepForOffline } from '@/startup/offline';
-import { picturesReady } from '@/startup/pictures';
 import { onSignedOutElsewhere } from '@/storage/signInStore';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-// The splash shows no text and no picture of the next screens: fonts and pictures load behind it.
-void Promise.all([fontsReady(), picturesReady()]).then(keepForOffline);
+// The splash shows no text of the next screens: the fonts load behind it, before any picture
+// (the splash's routing asks for those).
+void fontsReady();
 
 /** Once the splash has handed over to the first screen, the other screens' code is fetched. */
 function onStateChange(state: NavigationState | undefined) {

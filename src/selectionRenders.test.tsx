@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { PressProps } from '@/components/Press';
+import type { PressProps } from '@/components/ui/Press';
 import { featuredItems } from '@/content/featured';
 import { renderScreen, installFakeStore, settleTimersAfterEach } from '@/test-utils';
 
 // Counts the controls drawn: a choice must redraw only the controls whose look it changes.
 const drawn: string[] = [];
-jest.mock('@/components/Press', () => {
-  const actual = jest.requireActual('@/components/Press');
+jest.mock('@/components/ui/Press', () => {
+  const actual = jest.requireActual('@/components/ui/Press');
   return {
     ...actual,
     Press: (props: PressProps) => {

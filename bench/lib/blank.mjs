@@ -1,3 +1,4 @@
+// @ts-check
 // The floor of the toolkit: a one-component Expo app with our exact versions of the web stack,
 // installed from the npm cache and kept between runs.
 import { spawnSync } from 'node:child_process';
@@ -13,6 +14,11 @@ const stack = [
   '@expo/metro-runtime',
 ];
 
+/**
+ * @param {string} root
+ * @param {string} name
+ * @returns {string}
+ */
 function installedVersion(root, name) {
   return JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')).version;
 }
@@ -30,7 +36,11 @@ export default function App() {
 const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
 `;
 
-/** Makes (or reuses) the blank app under `dir`; returns its versions. */
+/**
+ * Makes (or reuses) the blank app under `dir`; returns its versions.
+ * @param {string} root
+ * @param {string} dir
+ */
 export function ensureBlankApp(root, dir, log = console.log) {
   const versions = Object.fromEntries(stack.map((name) => [name, installedVersion(root, name)]));
   const pkg = {

@@ -1,3 +1,4 @@
+// @ts-check
 // The three things compared: our web export, the blank app's, and a page holding only the logo.
 import {
   copyFileSync,
@@ -16,7 +17,11 @@ import { buildWeb, expoExport } from '../../scripts/build-web.mjs';
 // As scripts/serve.mjs: these go out gzipped, everything else as it is.
 const compressible = new Set(['.html', '.js', '.css', '.json', '.ttf', '.svg']);
 
-/** A web export of `cwd`; `app` makes it as `npm run build:web` does (policy, service worker). */
+/**
+ * A web export of `cwd`; `app` makes it as `npm run build:web` does (policy, service worker).
+ * @param {string} cwd
+ * @param {string} outDir
+ */
 export async function exportWeb(cwd, outDir, { app = false, log = console.log } = {}) {
   const started = Date.now();
   if (app) await buildWeb(outDir);
@@ -24,20 +29,35 @@ export async function exportWeb(cwd, outDir, { app = false, log = console.log } 
   logExport(cwd, 'web', started, log);
 }
 
-/** A phone build (`android` or `ios`) of `cwd` into `outDir`. */
+/**
+ * A phone build (`android` or `ios`) of `cwd` into `outDir`.
+ * @param {string} cwd
+ * @param {'android' | 'ios'} platform
+ * @param {string} outDir
+ */
 export function exportPlatform(cwd, platform, outDir, log = console.log) {
   const started = Date.now();
   expoExport(cwd, platform, outDir);
   logExport(cwd, platform, started, log);
 }
 
+/**
+ * @param {string} cwd
+ * @param {string} platform
+ * @param {number} started
+ * @param {(line: string) => void} log
+ */
 function logExport(cwd, platform, started, log) {
   log(
     `  exported ${relative(process.cwd(), cwd) || '.'} for ${platform} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
 }
 
-/** A static page with nothing but the logo, laid out as the app's HTML splash lays it out. */
+/**
+ * A static page with nothing but the logo, laid out as the app's HTML splash lays it out.
+ * @param {string} root
+ * @param {string} outDir
+ */
 export function makeLogoPage(root, outDir) {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
@@ -91,6 +111,10 @@ export function makeLogoPage(root, outDir) {
   );
 }
 
+/**
+ * @param {string} dir
+ * @returns {Generator<string>}
+ */
 function* walk(dir) {
   for (const name of readdirSync(dir)) {
     const file = join(dir, name);
@@ -99,12 +123,19 @@ function* walk(dir) {
   }
 }
 
-/** Bytes a file costs on the wire from our server. */
+/**
+ * Bytes a file costs on the wire from our server.
+ * @param {string} file
+ */
 export function wireSize(file) {
   const body = readFileSync(file);
   return compressible.has(extname(file)) ? gzipSync(body, { level: 9 }).length : body.length;
 }
 
+/**
+ * @param {string} file
+ * @returns {'code' | 'font' | 'image' | 'other'}
+ */
 const kindOf = (file) => {
   const ext = extname(file);
   if (ext === '.js' || ext === '.css') return 'code';
@@ -114,7 +145,10 @@ const kindOf = (file) => {
   return 'other';
 };
 
-/** Wire bytes of a whole export by kind. */
+/**
+ * Wire bytes of a whole export by kind.
+ * @param {string} dir
+ */
 export function exportSizes(dir) {
   const out = { code: 0, font: 0, image: 0, other: 0, total: 0, files: 0 };
   for (const file of walk(dir)) {
@@ -126,7 +160,11 @@ export function exportSizes(dir) {
   return out;
 }
 
-/** Bytes of a phone export's JS bundle (Hermes bytecode; a phone reads it from the app, unzipped). */
+/**
+ * Bytes of a phone export's JS bundle (Hermes bytecode; a phone reads it from the app, unzipped).
+ * @param {string} dir
+ * @param {string} platform
+ */
 export function nativeBundleSize(dir, platform) {
   let bytes = 0;
   for (const file of walk(join(dir, '_expo/static/js', platform))) bytes += statSync(file).size;

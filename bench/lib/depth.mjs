@@ -1,3 +1,4 @@
+// @ts-check
 // The stack's depth: what a covered screen costs, what the cap of mounted covered screens bounds,
 // and that a covered screen keeps its state. The deep walk itself is `deepStack` (figures.mjs);
 // this adds the walk to the cap and back, and turns both into report rows.
@@ -5,7 +6,6 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { tabButton } from './app.mjs';
 import {
   goneScreen,
   motion,
@@ -14,6 +14,7 @@ import {
   scrollOffset,
   scrollPage,
   selectedLabel,
+  tabPoints,
 } from './figures.mjs';
 import { centreOf, settle, tapToFrame } from './page.mjs';
 import { median, summary } from './stats.mjs';
@@ -28,7 +29,10 @@ export const keptCovered = Number(
   )?.[1] ?? NaN,
 );
 
-/** The deep walk's checkpoints: depth 1, the cap, and beyond it. */
+/**
+ * The deep walk's checkpoints: depth 1, the cap, and beyond it.
+ * @param {boolean} quick
+ */
 export const depthPlan = (quick) =>
   quick
     ? {
@@ -39,6 +43,7 @@ export const depthPlan = (quick) =>
       }
     : { maxDepth: 200, checkpoints: [1, keptCovered, 200], taps: 10, pushTaps: 5 };
 
+/** @param {import('./types').Page} page */
 const popTop = async (page) => {
   await page.evaluate((e) => window.__bench.arm(e), goneScreen);
   await page.evaluate(() => {
@@ -52,13 +57,13 @@ const popTop = async (page) => {
  * The services page with a chip chosen and its body scrolled, covered by the cap's worth of
  * tab pushes and uncovered again: its selection (plain React state) and offset must be as they
  * were. The home screen beneath it, one deeper, must have been unmounted.
+ * @param {import('./types').Browser} browser
+ * @param {string} url
  */
 export async function capWalk(browser, url, cap = keptCovered) {
   const { context, page, errors } = await openHome(browser, url);
   try {
-    const tabPoint = {};
-    for (const tab of ['services', 'bookings', 'dogs', 'more'])
-      tabPoint[tab] = await centreOf(tabButton(page, tab));
+    const tabPoint = await tabPoints(page, ['services', 'bookings', 'dogs', 'more']);
     await motion(page, false);
     await tapToFrame(page, tabPoint.services, newScreen);
     await settle(page, 150);
@@ -67,7 +72,7 @@ export async function capWalk(browser, url, cap = keptCovered) {
     await settle(page);
     await scrollPage(page, 400);
     const before = { selected: await selectedLabel(page), scroll: await scrollOffset(page) };
-    const cycle = ['bookings', 'dogs', 'more', 'services'];
+    const cycle = /** @type {const} */ (['bookings', 'dogs', 'more', 'services']);
     for (let i = 0; i < cap; i++)
       await tapToFrame(page, tabPoint[cycle[i % cycle.length]], newScreen);
     await settle(page, 300);
@@ -81,23 +86,43 @@ export async function capWalk(browser, url, cap = keptCovered) {
   }
 }
 
-const sameScroll = (b, a) =>
-  !!b?.scroll?.found && b.scroll.top > 0 && Math.abs(b.scroll.top - (a?.scroll?.top ?? NaN)) <= 2;
+/** @typedef {{ selected: string | null, scroll: { top?: number, found: boolean } }} Kept */
 
-/** The deep walk's rows: timing against depth 1, memory per covered screen, renders, state kept. */
+/**
+ * @param {Kept | undefined} b
+ * @param {Kept | undefined} a
+ */
+const sameScroll = (b, a) =>
+  !!b?.scroll?.found &&
+  (b.scroll.top ?? 0) > 0 &&
+  Math.abs((b.scroll.top ?? 0) - (a?.scroll?.top ?? NaN)) <= 2;
+
+/**
+ * The deep walk's rows: timing against depth 1, memory per covered screen, renders, state kept.
+ * @param {import('./types').Raw} raw
+ * @param {import('./types').Row[]} out
+ */
 export function depthRows(raw, out) {
-  if (!raw.deep) return;
+  if (!raw.deep || !raw.deepPlan) return;
   const ok = raw.deep.filter((r) => r.at);
   const depths = raw.deepPlan.checkpoints;
   const first = depths[0];
   const last = depths[depths.length - 1];
   // The checkpoint where the covered screens are the cap's worth: the last one with all mounted.
   const cap = depths.includes(keptCovered) ? keptCovered : last;
-  const at = (d, f) => summary(ok.map((r) => f(r.at[d])).filter(Number.isFinite));
-  for (const [label, f] of [
+  /** @typedef {(typeof ok)[number]['at'][number]} Entry */
+  /**
+   * @param {number} d
+   * @param {(e: Entry | undefined) => number | undefined} f
+   */
+  const at = (d, f) => summary(ok.map((r) => f(r.at[d]) ?? NaN));
+  for (const [
+    label,
+    f,
+  ] of /** @type {[string, (e: Entry | undefined) => number | undefined][]} */ ([
     ['chooser tap', (e) => e?.tap?.median],
     ['tab push', (e) => e?.push?.median],
-  ]) {
+  ])) {
     const values = depths.map((d) => at(d, f));
     const ratios = values.slice(1).map((s) => s.median / values[0].median);
     out.push(
@@ -113,8 +138,13 @@ export function depthRows(raw, out) {
       ),
     );
   }
+  /**
+   * @param {number} from
+   * @param {number} to
+   * @param {'heap' | 'nodes'} key
+   */
   const slope = (from, to, key) =>
-    summary(ok.map((r) => (r.at[to][key] - r.at[from][key]) / (to - from)));
+    summary(ok.map((r) => ((r.at[to][key] ?? NaN) - (r.at[from][key] ?? NaN)) / (to - from)));
   const heapPer = slope(first, cap, 'heap');
   const nodesPer = slope(first, cap, 'nodes');
   out.push(
@@ -125,8 +155,8 @@ export function depthRows(raw, out) {
       { spread: `${range(heapPer, kb)}; ${range(nodesPer, (v) => Math.round(v).toString())}` },
     ),
   );
-  const heapCap = summary(ok.map((r) => r.at[cap].heap));
-  const nodesCap = median(ok.map((r) => r.at[cap].nodes));
+  const heapCap = summary(ok.map((r) => r.at[cap].heap ?? NaN));
+  const nodesCap = median(ok.map((r) => r.at[cap].nodes ?? NaN));
   out.push(
     row('deep', `heap at the cap (${cap} covered screens mounted)`, kb(heapCap.median), {
       spread: range(heapCap, kb),

@@ -1,3 +1,4 @@
+// @ts-check
 // Each figure: one function per kind of measurement, returning the raw values of every run.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,6 +9,7 @@ import {
   choosers,
   routes,
   tabButton,
+  tabScreenMarker,
   waitForHome,
   walkEveryScreen,
 } from './app.mjs';
@@ -19,6 +21,7 @@ import {
   longEvents,
   mobileNetwork,
   openPage,
+  pushDrawn,
   settle,
   slowNetwork,
   signedIn,
@@ -27,6 +30,10 @@ import {
 } from './page.mjs';
 import { median, quantile } from './stats.mjs';
 
+/**
+ * @param {import('./types').Page} page
+ * @returns {Promise<number>}
+ */
 const fcpOf = (page, timeout = 30000) =>
   page
     .waitForFunction(
@@ -36,14 +43,28 @@ const fcpOf = (page, timeout = 30000) =>
     )
     .then((h) => h.jsonValue());
 
+/**
+ * @param {import('./types').Page} page
+ * @returns {Promise<number>}
+ */
 const routedFrameOf = (page, timeout = 30000) =>
   page
     .waitForFunction(() => window.__bench.routedFrame, null, { timeout, polling: 100 })
-    .then((h) => h.jsonValue());
+    .then((h) => /** @type {Promise<number>} */ (h.jsonValue()));
 
-/** Wire bytes of what a page asked for, by kind, from the export it was served from. */
+/**
+ * Wire bytes of what a page asked for, by kind, from the export it was served from.
+ * @param {string[]} urls
+ * @param {string} dir
+ */
 function requestedBytes(urls, dir) {
-  const out = { code: 0, font: 0, image: 0, other: 0, files: [] };
+  const out = {
+    code: 0,
+    font: 0,
+    image: 0,
+    other: 0,
+    files: /** @type {{ path: string, size: number }[]} */ ([]),
+  };
   for (const url of new Set(urls)) {
     const path = decodeURIComponent(new URL(url).pathname);
     const file = join(dir, path === '/' ? 'index.html' : path);
@@ -57,23 +78,32 @@ function requestedBytes(urls, dir) {
 
 /** What the routed first screen draws, by path: the home screen's pictures and every font. */
 const homePictures = ['pet-hero', 'dog-training', 'dog-pool', 'dog-beach', 'pet-cafe'];
+/** @type {Record<'home' | 'login', (path: string) => boolean>} */
 const drawnBy = {
   home: (path) => kindOf(path) === 'font' || homePictures.some((n) => path.includes(`/${n}.`)),
   login: (path) => kindOf(path) === 'font',
 };
 
-/** When each file of the page arrived (resource timing), by path. */
+/**
+ * When each file of the page arrived (resource timing), by path.
+ * @param {import('./types').Page} page
+ * @returns {Promise<{ path: string, start: number, end: number }[]>}
+ */
 const arrivals = (page) =>
   page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd })),
+    /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).map(
+      (e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd }),
+    ),
   );
 
 /**
  * Cold loads at a network preset and 4x CPU: the splash's first contentful paint, the routed
  * screen's first frame, what the page had fetched by then, and when the files that screen draws
  * arrived (`screen`: 'home' or 'login'; `complete` waits for all of them).
+ * @param {import('./types').Browser} browser
+ * @param {string} url
+ * @param {string} dir
+ * @param {{ seed?: Record<string, unknown>, waitRouted?: boolean, screen?: 'home' | 'login' | null, network?: import('./types').Network, complete?: boolean }} [options]
  */
 export async function coldLoad(
   browser,
@@ -82,14 +112,25 @@ export async function coldLoad(
   { seed, waitRouted = true, screen = null, network = mobileNetwork, complete = false } = {},
 ) {
   const { context, page, cdp, errors } = await openPage(browser, { seed });
+  /** @type {string[]} */
   const urls = [];
   page.on('request', (r) => urls.push(r.url()));
+  await page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        window.__longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
   await throttle(cdp, { cpu: 4, network });
   await page.goto(url, { waitUntil: 'commit' });
   const fcp = await fcpOf(page, complete ? 120000 : 30000);
   let routed = NaN;
   let bytes = null;
+  /** @type {{ files: { path: string, start: number, end: number }[], last: number } | null} */
   let drawn = null;
+  /** @type {string[]} */
+  let picturesBeforeFrame = [];
   if (waitRouted) {
     routed = await routedFrameOf(page, complete ? 120000 : 30000);
     bytes = requestedBytes(urls, dir);
@@ -100,24 +141,45 @@ export async function coldLoad(
       if (complete)
         await page.waitForFunction(
           (paths) => {
-            const seen = performance.getEntriesByType('resource');
+            const seen = /** @type {PerformanceResourceTiming[]} */ (
+              performance.getEntriesByType('resource')
+            );
             return paths.every((p) => seen.some((e) => e.name.endsWith(p) && e.responseEnd > 0));
           },
           wanted,
           { timeout: 120000, polling: 100 },
         );
-      const files = (await arrivals(page)).filter((a) => drawnBy[screen](a.path));
+      const all = await arrivals(page);
+      const files = all.filter((a) => drawnBy[screen](a.path));
       drawn = { files, last: Math.max(0, ...files.map((f) => f.end)) };
+      // Pictures asked for before the first frame, the page's own splash logo aside.
+      picturesBeforeFrame = all
+        .filter((a) => kindOf(a.path) === 'image' && a.start < routed)
+        .map((a) => a.path)
+        .filter((path) => path !== '/splash-logo.webp' && path !== '/favicon.ico');
     }
   } else {
     await page.waitForLoadState('load');
     bytes = requestedBytes(urls, dir);
   }
+  // Long tasks until the page has been quiet a while after its first screen.
+  await page.waitForTimeout(1500);
+  const blocking = await page.evaluate((fcp) => {
+    const beyond = (/** @type {{ start: number, duration: number }[]} */ tasks) =>
+      tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+    return {
+      all: beyond(window.__longTasks),
+      afterPaint: beyond(window.__longTasks.filter((t) => t.start >= fcp)),
+    };
+  }, fcp);
   await context.close();
-  return { fcp, routed, bytes, drawn, errors };
+  return { fcp, routed, bytes, drawn, picturesBeforeFrame, blocking, errors };
 }
 
-/** The export's scripts that its page does not load at start: the chunks fetched on demand. */
+/**
+ * The export's scripts that its page does not load at start: the chunks fetched on demand.
+ * @param {string} dir
+ */
 function chunkPaths(dir) {
   const scripts = '/_expo/static/js/web/';
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -132,6 +194,9 @@ function chunkPaths(dir) {
 /**
  * The on-demand chunks on a cold signed-in start at the mobile preset: when each was asked for
  * and had arrived, against the home screen's first frame (none may come before it, all soon after).
+ * @param {import('./types').Browser} browser
+ * @param {string} url
+ * @param {string} dir
  */
 export async function chunkArrival(browser, url, dir) {
   const paths = chunkPaths(dir);
@@ -142,17 +207,21 @@ export async function chunkArrival(browser, url, dir) {
     const routed = await routedFrameOf(page);
     await page.waitForFunction(
       (wanted) => {
-        const seen = performance.getEntriesByType('resource');
+        const seen = /** @type {PerformanceResourceTiming[]} */ (
+          performance.getEntriesByType('resource')
+        );
         return wanted.every((p) => seen.some((e) => e.name.endsWith(p) && e.responseEnd > 0));
       },
       paths,
       { timeout: 60000, polling: 100 },
     );
     const timings = await page.evaluate((wanted) => {
-      const seen = performance.getEntriesByType('resource');
+      const seen = /** @type {PerformanceResourceTiming[]} */ (
+        performance.getEntriesByType('resource')
+      );
       return wanted.map((p) => {
         const e = seen.find((r) => r.name.endsWith(p));
-        return { path: p, start: e.startTime, end: e.responseEnd };
+        return { path: p, start: e?.startTime ?? NaN, end: e?.responseEnd ?? NaN };
       });
     }, paths);
     const bytes = paths.reduce((sum, p) => sum + wireSize(join(dir, p)), 0);
@@ -169,39 +238,24 @@ export async function chunkArrival(browser, url, dir) {
   }
 }
 
-/** Presses and releases at `point`; resolves with the time from the release to the first frame
- * that shows the screen of `tab` on top, its tab selected (the screen's own code has run). */
-async function pushDrawn(page, point, tab) {
-  await page.evaluate((tab) => {
-    window.__push = new Promise((resolve) => {
-      const onTop = () =>
-        [...document.querySelectorAll(`[data-testid="tab-${tab}"][aria-selected="true"]`)].some(
-          (el) => !el.closest('[aria-hidden="true"]') && el.getClientRects().length > 0,
-        );
-      const release = () => {
-        const start = performance.now();
-        // The frame's own timestamp may precede the release it follows: the clock is read here.
-        const tick = () => {
-          const t = performance.now();
-          if (onTop()) resolve(t - start);
-          else if (t - start > 10000) resolve(NaN);
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      };
-      addEventListener('pointerup', release, { capture: true, once: true });
-    });
-  }, tab);
-  await page.mouse.move(point.x, point.y);
-  await page.mouse.down();
-  await page.mouse.up();
-  return page.evaluate(() => window.__push);
-}
+/**
+ * A tab's push from a main screen: its tab selected, then its own screen on top.
+ * @param {import('./types').Page} page
+ * @param {import('./types').Point} point
+ * @param {keyof typeof tabScreenMarker} tab
+ */
+export const tabPush = (page, point, tab) =>
+  pushDrawn(page, point, {
+    answered: `[data-testid="tab-${tab}"][aria-selected="true"]`,
+    shown: `[data-testid="${tabScreenMarker[tab]}"]`,
+  });
 
 /**
  * A cold signed-in start at the mobile preset and 4x CPU, then, a second after the home screen's
  * first frame (about when a person's first tap comes), the first push of each tab's screen, each
  * undone with back; then the same pushes once more, their code and styles warm.
+ * @param {import('./types').Browser} browser
+ * @param {string} url
  */
 export async function coldPushes(browser, url) {
   const { context, page, cdp, errors } = await openPage(browser, { seed: signedIn });
@@ -210,12 +264,13 @@ export async function coldPushes(browser, url) {
     await page.goto(url, { waitUntil: 'commit' });
     await routedFrameOf(page);
     await page.waitForTimeout(1000);
+    /** @type {(import('./types').PushTimes & { pass: 'first' | 'again', tab: string })[]} */
     const pushes = [];
-    for (const pass of ['first', 'again']) {
-      for (const tab of ['services', 'bookings', 'dogs', 'more']) {
+    for (const pass of /** @type {const} */ (['first', 'again'])) {
+      for (const tab of /** @type {const} */ (['services', 'bookings', 'dogs', 'more'])) {
         const point = await centreOf(tabButton(page, tab));
         if (!point) throw new Error(`no ${tab} tab on the home screen`);
-        pushes.push({ pass, tab, ms: await pushDrawn(page, point, tab) });
+        pushes.push({ pass, tab, ...(await tabPush(page, point, tab)) });
         await back(page);
         await waitForHome(page);
       }
@@ -226,18 +281,29 @@ export async function coldPushes(browser, url) {
   }
 }
 
-/** The signed-in start on the slow link: when the home screen has every picture and font. */
-export const slowLoad = (browser, url, dir) =>
+/**
+ * A start on the slow link: when the home screen (signed in) or the login has every picture and font.
+ * @param {import('./types').Browser} browser
+ * @param {string} url
+ * @param {string} dir
+ * @param {'home' | 'login'} [screen]
+ */
+export const slowLoad = (browser, url, dir, screen = 'home') =>
   coldLoad(browser, url, dir, {
-    seed: signedIn,
-    screen: 'home',
+    seed: screen === 'home' ? signedIn : undefined,
+    screen,
     network: slowNetwork,
     complete: true,
   });
 
-/** Splash to routed screen at 4x CPU, real clock, no network throttling. */
+/**
+ * Splash to routed screen at 4x CPU, real clock, no network throttling.
+ * @param {import('./types').Browser} browser
+ * @param {string} url
+ * @param {Record<string, unknown> | null} seed
+ */
 export async function routing(browser, url, seed) {
-  const { context, page, cdp, errors } = await openPage(browser, { seed });
+  const { context, page, cdp, errors } = await openPage(browser, { seed: seed ?? undefined });
   await throttle(cdp, { cpu: 4 });
   await page.goto(url, { waitUntil: 'commit' });
   const fcp = await fcpOf(page);
@@ -247,7 +313,12 @@ export async function routing(browser, url, seed) {
   return { fcp, routed, overhead: routed - fcp - 3000, nodes, errors };
 }
 
-/** Opens a signed-in app unthrottled and waits for the home screen. */
+/**
+ * Opens a signed-in app unthrottled and waits for the home screen.
+ * @param {import('./types').Browser} browser
+ * @param {string} url
+ * @param {{ countRenders?: boolean }} [options]
+ */
 export async function openHome(browser, url, options = {}) {
   const opened = await openPage(browser, { seed: signedIn, ...options });
   await opened.page.goto(url);
@@ -255,11 +326,19 @@ export async function openHome(browser, url, options = {}) {
   return opened;
 }
 
+/**
+ * @param {import('./types').Page} page
+ * @param {number} n
+ */
 async function backTo(page, n) {
   for (let i = 0; i < n; i++) await back(page);
 }
 
-/** Whether the control under a point exposes its selection (aria-checked / aria-selected). */
+/**
+ * Whether the control under a point exposes its selection (aria-checked / aria-selected).
+ * @param {import('./types').Page} page
+ * @param {import('./types').Point} point
+ */
 const exposesSelection = (page, point) =>
   page.evaluate(({ x, y }) => {
     const el = document.elementFromPoint(x, y)?.closest('[role]');
@@ -270,9 +349,15 @@ const exposesSelection = (page, point) =>
  * Taps alternating between two points at 4x CPU. The end mark is the selection attribute's change
  * where the control exposes one, else the first commit after the pointer is released (the same
  * frame: release and click are handled in one task).
+ * @param {import('./types').Page} page
+ * @param {import('./types').CDPSession} cdp
+ * @param {import('./types').Point[]} points
+ * @param {number} taps
  */
 async function tapSeries(page, cdp, points, taps) {
+  /** @type {import('./types').Expect} */
   const expect = { kind: (await exposesSelection(page, points[0])) ? 'aria' : 'afterUp' };
+  /** @type {number[]} */
   const values = [];
   let longest = 0;
   await throttle(cdp, { cpu: 4 });
@@ -290,13 +375,21 @@ async function tapSeries(page, cdp, points, taps) {
   return { values, method: expect.kind, longestEvent: longest };
 }
 
-/** The same taps on a plain HTML toggle: the floor of this browser and harness. */
+/**
+ * The same taps on a plain HTML toggle: the floor of this browser and harness.
+ * @param {import('./types').Browser} browser
+ * @param {string} url
+ */
 export async function floorTaps(browser, url, taps = 20) {
   const { context, page, cdp } = await openPage(browser);
   try {
     await page.goto(url);
     const points = [];
-    for (const id of ['b', 'a']) points.push(await centreOf(page.locator(`#${id}`)));
+    for (const id of ['b', 'a']) {
+      const point = await centreOf(page.locator(`#${id}`));
+      if (!point) throw new Error(`no #${id} on the plain page`);
+      points.push(point);
+    }
     const s = await tapSeries(page, cdp, points, taps);
     return { ...s, median: median(s.values), p95: quantile(s.values, 0.95) };
   } finally {
@@ -308,12 +401,15 @@ export async function floorTaps(browser, url, taps = 20) {
  * How fast this machine is right now: a fixed DOM and JS workload (build, style, lay out and drop
  * 400 labelled boxes) on the plain page, unthrottled, median of 7. Another tenant's load on a
  * shared host slows every timed figure with it, which this makes visible in the report.
+ * @param {import('./types').Browser} browser
+ * @param {string} url
  */
 export async function machineSpeed(browser, url) {
   const { context, page } = await openPage(browser);
   try {
     await page.goto(url);
     return await page.evaluate(() => {
+      /** @type {number[]} */
       const times = [];
       for (let round = 0; round < 8; round++) {
         const start = performance.now();
@@ -326,7 +422,7 @@ export async function machineSpeed(browser, url) {
         }
         document.body.append(box);
         box.getBoundingClientRect();
-        for (const item of box.children) item.style.fontWeight = '500';
+        for (const item of box.children) /** @type {HTMLElement} */ (item).style.fontWeight = '500';
         box.getBoundingClientRect();
         box.remove();
         if (round > 0) times.push(performance.now() - start); // the first warms the caches
@@ -341,9 +437,13 @@ export async function machineSpeed(browser, url) {
 /**
  * Tap-to-frame of every chooser that the app has, one page per run; `series`, when given, takes
  * the taps in place of tapSeries (and is told the chooser's id).
+ * @param {import('./types').Browser} browser
+ * @param {string} url
+ * @param {(page: import('./types').Page, cdp: import('./types').CDPSession, points: import('./types').Point[], taps: number, id: string) => Promise<{ values: number[], method: string, longestEvent: number }>} [series]
  */
 export async function chooserTaps(browser, url, taps = 12, series = tapSeries) {
   const { context, page, cdp, errors } = await openHome(browser, url);
+  /** @type {Record<string, Partial<import('./types').ChooserTaps>>} */
   const out = {};
   try {
     for (const chooser of choosers) {
@@ -361,7 +461,7 @@ export async function chooserTaps(browser, url, taps = 12, series = tapSeries) {
           const s = await series(page, cdp, points, taps, chooser.id);
           out[chooser.id] = { ...s, median: median(s.values), p95: quantile(s.values, 0.95) };
         } catch (error) {
-          out[chooser.id] = { missing: String(error.message ?? error) };
+          out[chooser.id] = { missing: String(/** @type {Error} */ (error).message ?? error) };
         }
       }
       await backTo(page, route.backs);
@@ -376,13 +476,36 @@ export async function chooserTaps(browser, url, taps = 12, series = tapSeries) {
   return { choosers: out, errors };
 }
 
-/** The tabs to push so that each checkpoint depth has the services page on top. */
+/**
+ * The centre of each of these tabs on the screen shown.
+ * @template {string} T
+ * @param {import('./types').Page} page
+ * @param {readonly T[]} tabs
+ * @returns {Promise<Record<T, import('./types').Point>>}
+ */
+export async function tabPoints(page, tabs) {
+  const out = /** @type {Record<T, import('./types').Point>} */ ({});
+  for (const tab of tabs) {
+    const point = await centreOf(tabButton(page, tab));
+    if (!point) throw new Error(`no ${tab} tab on the screen shown`);
+    out[tab] = point;
+  }
+  return out;
+}
+
+/**
+ * The tabs to push so that each checkpoint depth has the services page on top.
+ * @param {number} maxDepth
+ * @param {number[]} checkpoints
+ */
 function pushPlan(maxDepth, checkpoints) {
-  const cycle = ['bookings', 'dogs', 'more', 'services'];
+  const cycle = /** @type {const} */ (['bookings', 'dogs', 'more', 'services']);
+  /** @type {(typeof cycle)[number][]} */
   const plan = [];
   let top = 'home';
   let next = 0;
   for (let depth = 1; depth <= maxDepth; depth++) {
+    /** @type {(typeof cycle)[number]} */
     let tab;
     if (checkpoints.includes(depth)) tab = 'services';
     else {
@@ -398,24 +521,36 @@ function pushPlan(maxDepth, checkpoints) {
 /**
  * Page transitions on or off (reduced motion). A deep stack is built with them off, since a tap
  * during a slide lands on a screen that is still moving; every timed push has them on.
+ * @param {import('./types').Page} page
+ * @param {boolean} on
  */
 export const motion = (page, on) =>
   page.emulateMedia({ reducedMotion: on ? 'no-preference' : 'reduce' });
 
+/** @type {import('./types').Expect} */
 export const newScreen = { kind: 'added', selector: '[data-testid="tab-home"]' };
+/** @type {import('./types').Expect} */
 export const goneScreen = { kind: 'removed', selector: '[data-testid="tab-home"]' };
 
-/** The visible page scroller's offset (the services page's body). */
+/**
+ * The visible page scroller's offset (the services page's body).
+ * @param {import('./types').Page} page
+ */
 export const scrollOffset = (page) =>
   page.evaluate(() => {
     for (const el of document.querySelectorAll('*')) {
-      if (el.scrollHeight <= el.clientHeight + 1 || !el.offsetParent) continue;
+      if (el.scrollHeight <= el.clientHeight + 1 || !(/** @type {HTMLElement} */ (el).offsetParent))
+        continue;
       const style = getComputedStyle(el);
       if (/(auto|scroll)/.test(style.overflowY)) return { top: el.scrollTop, found: true };
     }
     return { found: false };
   });
 
+/**
+ * @param {import('./types').Page} page
+ * @param {number} dy
+ */
 export async function scrollPage(page, dy) {
   await page.mouse.move(195, 420);
   await page.mouse.wheel(0, dy);
@@ -423,11 +558,15 @@ export async function scrollPage(page, dy) {
   await settle(page);
 }
 
-/** The visible selected item other than the tab bar's. */
+/**
+ * The visible selected item other than the tab bar's.
+ * @param {import('./types').Page} page
+ */
 export const selectedLabel = (page) =>
   page.evaluate(() => {
     for (const el of document.querySelectorAll('[aria-selected="true"],[aria-checked="true"]'))
-      if (el.offsetParent && !el.matches('[data-testid^="tab-"]')) return el.textContent;
+      if (/** @type {HTMLElement} */ (el).offsetParent && !el.matches('[data-testid^="tab-"]'))
+        return el.textContent;
     return null;
   });
 
@@ -436,6 +575,8 @@ export const selectedLabel = (page) =>
  * checkpoint, with the services page on top and 4x CPU: a chooser tap and a tab push (undone), then
  * heap and DOM nodes. The first services page gets a chip selection and a scroll offset, which must
  * still be there after popping back down to it.
+ * @param {import('./types').Browser} browser
+ * @param {string} url
  */
 export async function deepStack(
   browser,
@@ -443,14 +584,14 @@ export async function deepStack(
   { maxDepth = 200, checkpoints = [1, 50, 200], taps = 10, pushTaps = 5 } = {},
 ) {
   const { context, page, cdp, errors } = await openHome(browser, url);
+  /** @type {Record<number, { tap?: { median: number, p95: number, values: number[] }, push?: { median: number, values: number[] }, heap?: number, nodes?: number }>} */
   const at = {};
+  /** @type {{ before?: { selected: string | null, scroll: { top?: number, found: boolean } }, after?: { selected: string | null, scroll: { top?: number, found: boolean } } }} */
   const state = {};
+  /** @type {number[]} */
   const pushes = [];
   try {
-    const tabPoint = {};
-    for (const tab of ['services', 'bookings', 'dogs', 'more'])
-      tabPoint[tab] = await centreOf(tabButton(page, tab));
-    if (!tabPoint.services) throw new Error('no tab bar on the home screen');
+    const tabPoint = await tabPoints(page, ['services', 'bookings', 'dogs', 'more']);
     const plan = pushPlan(maxDepth, checkpoints);
     const base = await heapAndNodes(cdp, page);
     for (let depth = 1; depth <= maxDepth; depth++) {
@@ -461,13 +602,15 @@ export async function deepStack(
       await motion(page, true);
       await settle(page, 150);
       const chooser = choosers.find((c) => c.id === 'services-category');
-      const points = await chooserPoints(page, chooser);
+      const points = chooser && (await chooserPoints(page, chooser));
+      /** @type {(typeof at)[number]} */
       const entry = {};
       if (points) {
         const s = await tapSeries(page, cdp, points, taps);
         entry.tap = { median: median(s.values), p95: quantile(s.values, 0.95), values: s.values };
       }
       // A push and its pop, at this depth.
+      /** @type {number[]} */
       const pushValues = [];
       await throttle(cdp, { cpu: 4 });
       try {
@@ -516,13 +659,15 @@ export async function deepStack(
   }
 }
 
-/** React renders in covered screens while the top screen is pushed onto and tapped, at a depth. */
+/**
+ * React renders in covered screens while the top screen is pushed onto and tapped, at a depth.
+ * @param {import('./types').Browser} browser
+ * @param {string} url
+ */
 export async function coveredRenders(browser, url, depth = 200) {
   const { context, page, errors } = await openHome(browser, url, { countRenders: true });
   try {
-    const tabPoint = {};
-    for (const tab of ['services', 'bookings'])
-      tabPoint[tab] = await centreOf(tabButton(page, tab));
+    const tabPoint = await tabPoints(page, ['services', 'bookings']);
     await motion(page, false);
     for (let d = 1; d <= depth; d++)
       await tapToFrame(page, tabPoint[d % 2 ? 'services' : 'bookings'], newScreen);
@@ -534,10 +679,10 @@ export async function coveredRenders(browser, url, depth = 200) {
     await tapToFrame(page, tabPoint[depth % 2 ? 'bookings' : 'services'], newScreen);
     await settle(page, 300);
     const push = await take();
-    const points = await chooserPoints(
-      page,
-      choosers.find((c) => c.id === (depth % 2 ? 'bookings-tab' : 'services-category')),
+    const chooser = choosers.find(
+      (c) => c.id === (depth % 2 ? 'bookings-tab' : 'services-category'),
     );
+    const points = chooser && (await chooserPoints(page, chooser));
     let tap = null;
     if (points) {
       await take();
@@ -556,6 +701,8 @@ export async function coveredRenders(browser, url, depth = 200) {
  * back to it; both after garbage collection. The page is driven through its own small finder,
  * and the first and last heaps are also broken down by a heap snapshot, so that V8's compiled
  * code (which a first visit of a screen adds for good) can be told apart from retained objects.
+ * @param {import('./types').Browser} browser
+ * @param {string} url
  */
 export async function memoryWalk(browser, url, rounds = 3) {
   const { context, page, cdp, errors } = await openHome(browser, url);
@@ -565,10 +712,12 @@ export async function memoryWalk(browser, url, rounds = 3) {
     await motion(page, false);
     await settle(page, 800);
     const first = { ...(await heapAndNodes(cdp, page)), parts: await heapBreakdown(cdp) };
+    /** @type {{ heap: number, nodes: number, parts?: Awaited<ReturnType<typeof heapBreakdown>> }[]} */
     const afterRound = [];
     for (let round = 0; round < rounds; round++) {
       for (const name of await walkEveryScreen(page)) visited.add(name);
       await settle(page, 300);
+      /** @type {(typeof afterRound)[number]} */
       const heap = await heapAndNodes(cdp, page);
       if (round === 0) heap.parts = await heapBreakdown(cdp);
       afterRound.push(heap);
@@ -594,6 +743,8 @@ export async function memoryWalk(browser, url, rounds = 3) {
  * mount, counted from the pointerup), the intervals between the main thread's animation frames
  * after it until the page transition has ended, and those between the frames the compositor drew
  * in that time (a trace's DrawFrame events, from the first one after the release).
+ * @param {import('./types').Browser} browser
+ * @param {string} url
  */
 export async function pushFrames(browser, url, pushes = 8) {
   const { context, page, cdp, errors } = await openHome(browser, url);
@@ -615,12 +766,16 @@ export async function pushFrames(browser, url, pushes = 8) {
           categories: ['disabled-by-default-devtools.timeline.frame'],
         });
         await page.mouse.up();
-        const { start, times } = await page.evaluate(() => window.__bench.frames());
+        const recorded = await page.evaluate(() => window.__bench.frames());
+        if (!recorded) throw new Error('no frames recorded');
+        const { start, times } = recorded;
+        /** @type {{ traceEvents: { name: string, ts: number }[] }} */
         const trace = JSON.parse((await browser.stopTracing()).toString());
         const draws = trace.traceEvents
           .filter((e) => e.name === 'DrawFrame')
           .map((e) => e.ts / 1000)
           .sort((a, b) => a - b);
+        /** @param {number[]} list */
         const gaps = (list) => list.slice(1).map((t, j) => t - list[j]);
         if (i > 0)
           runs.push({ first: times[0] - start, intervals: gaps(times), drawn: gaps(draws) });

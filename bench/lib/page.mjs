@@ -1,10 +1,15 @@
+// @ts-check
 // Chromium through Playwright and the DevTools protocol: throttling, seeding, garbage collection,
 // and the in-page marks that time a tap to the frame that shows its result.
 import { execSync } from 'node:child_process';
 
 import { chromium } from '@playwright/test';
 
+/** @import { Bench, Browser, CDPSession, Expect, Measurement, Network, Opened, Point, Query, TapResult } from './types' */
+/** @import { Locator, Page } from '@playwright/test' */
+
 export const viewport = { width: 390, height: 844 };
+/** @type {Network} */
 export const mobileNetwork = {
   offline: false,
   latency: 150,
@@ -13,6 +18,7 @@ export const mobileNetwork = {
 };
 
 /** The slow link of the report's last loading figure. */
+/** @type {Network} */
 export const slowNetwork = {
   offline: false,
   latency: 400,
@@ -54,99 +60,114 @@ export function launch() {
  * first animation frame after it the frame, and a message posted from that frame's callback runs
  * once the frame is painted. The devtools hook, when asked for, counts React renders per route.
  */
+/** @param {{ countRenders: boolean }} options */
 function pageMarks({ countRenders }) {
-  const bench = {
-    pending: null,
-    longEvents: [],
-    arm(expect, timeout = 10000) {
-      const s = { t0: null, up: false };
-      // Settling clears the time-out: a pending timer would keep the measurement, and the page
-      // it saw, alive for its whole delay (detached screens counted as retained).
-      s.done = new Promise((resolve) => {
-        s.resolve = (value) => {
-          clearTimeout(s.timer);
-          resolve(value);
-        };
-      });
-      const matches = (records) => {
-        for (const r of records) {
-          if (expect.kind === 'afterUp') {
-            if (s.up) return true;
-          } else if (expect.kind === 'aria') {
-            if (
-              r.type === 'attributes' &&
-              /^aria-(selected|checked|pressed)$/.test(r.attributeName)
-            )
-              return true;
-          } else {
-            const nodes = expect.kind === 'added' ? r.addedNodes : r.removedNodes;
-            for (const n of nodes) {
-              if (n.nodeType !== 1) continue;
-              if (n.matches(expect.selector) || n.querySelector(expect.selector)) return true;
+  // Its other members are added below.
+  const bench = /** @type {Bench} */ (
+    /** @type {unknown} */ ({
+      pending: null,
+      longEvents: [],
+      /**
+       * @param {Expect} expect
+       * @param {number} [timeout]
+       */
+      arm(expect, timeout = 10000) {
+        const s = /** @type {Measurement} */ ({ t0: null, up: false });
+        // Settling clears the time-out: a pending timer would keep the measurement, and the page
+        // it saw, alive for its whole delay (detached screens counted as retained).
+        s.done = new Promise(
+          /** @param {(value: TapResult) => void} resolve */ (resolve) => {
+            s.resolve = (value) => {
+              clearTimeout(s.timer);
+              resolve(value);
+            };
+          },
+        );
+        /** @param {MutationRecord[]} records */
+        const matches = (records) => {
+          for (const r of records) {
+            if (expect.kind === 'afterUp') {
+              if (s.up) return true;
+            } else if (expect.kind === 'aria') {
+              if (
+                r.type === 'attributes' &&
+                /^aria-(selected|checked|pressed)$/.test(r.attributeName ?? '')
+              )
+                return true;
+            } else {
+              const nodes = expect.kind === 'added' ? r.addedNodes : r.removedNodes;
+              for (const n of nodes) {
+                if (n.nodeType !== 1) continue;
+                const el = /** @type {Element} */ (n);
+                const selector = expect.selector ?? '*';
+                if (el.matches(selector) || el.querySelector(selector)) return true;
+              }
             }
           }
-        }
-        return false;
-      };
-      const observer = new MutationObserver((records) => {
-        if (s.t0 == null || s.commit != null || !matches(records)) return;
-        s.commit = performance.now();
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          s.raf = performance.now();
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            const frame = performance.now();
-            // A selection takes effect on release: its latency counts from the pointerup.
-            const from = s.tUp ?? s.t0;
-            s.resolve({
-              commit: s.commit - from,
-              raf: s.raf - from,
-              frame: frame - from,
-              fromDown: frame - s.t0,
-              inputDelay: s.inputDelay,
-            });
-          };
-          channel.port2.postMessage(0);
+          return false;
+        };
+        const observer = new MutationObserver((records) => {
+          if (s.t0 == null || s.commit != null || !matches(records)) return;
+          s.commit = performance.now();
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            s.raf = performance.now();
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              const frame = performance.now();
+              // A selection takes effect on release: its latency counts from the pointerup.
+              const from = s.tUp ?? s.t0 ?? 0;
+              s.resolve({
+                commit: (s.commit ?? 0) - from,
+                raf: (s.raf ?? 0) - from,
+                frame: frame - from,
+                fromDown: frame - (s.t0 ?? 0),
+                inputDelay: s.inputDelay,
+              });
+            };
+            channel.port2.postMessage(0);
+          });
         });
-      });
-      observer.observe(document.documentElement, {
-        subtree: true,
-        childList: true,
-        attributes: true,
-        characterData: true,
-      });
-      addEventListener(
-        'pointerdown',
-        () => {
-          s.t0 = performance.now();
-        },
-        { capture: true, once: true },
-      );
-      addEventListener(
-        'pointerup',
-        (e) => {
-          s.up = true;
-          s.tUp = performance.now();
-          s.inputDelay = s.tUp - e.timeStamp;
-        },
-        { capture: true, once: true },
-      );
-      s.timer = setTimeout(() => {
-        observer.disconnect();
-        s.resolve({ timeout: true });
-      }, timeout);
-      bench.pending = s;
-    },
-    result() {
-      return bench.pending.done;
-    },
-  };
+        observer.observe(document.documentElement, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        addEventListener(
+          'pointerdown',
+          () => {
+            s.t0 = performance.now();
+          },
+          { capture: true, once: true },
+        );
+        addEventListener(
+          'pointerup',
+          (e) => {
+            s.up = true;
+            s.tUp = performance.now();
+            s.inputDelay = s.tUp - e.timeStamp;
+          },
+          { capture: true, once: true },
+        );
+        s.timer = setTimeout(() => {
+          observer.disconnect();
+          s.resolve({ timeout: true });
+        }, timeout);
+        bench.pending = s;
+      },
+      result() {
+        return bench.pending?.done;
+      },
+    })
+  );
   window.__bench = bench;
   // The frames of a page transition: animation frame times from the pointerup of the tap that
   // starts it until it has ended (no page animation running).
   bench.recordFrames = () => {
-    const rec = { times: [] };
+    const rec = /** @type {NonNullable<Bench['frameRecord']>} */ (
+      /** @type {unknown} */ ({ times: [] })
+    );
     rec.done = new Promise((resolve) => (rec.resolve = resolve));
     bench.frameRecord = rec;
     addEventListener(
@@ -155,6 +176,7 @@ function pageMarks({ countRenders }) {
         const start = performance.now();
         const moving = () =>
           document.getAnimations().some((a) => a.id === 'page' && a.playState === 'running');
+        /** @param {number} t */
         const tick = (t) => {
           rec.times.push(t);
           if ((rec.times.length < 3 || moving()) && t - start < 3000) requestAnimationFrame(tick);
@@ -165,19 +187,21 @@ function pageMarks({ countRenders }) {
       { capture: true, once: true },
     );
   };
-  bench.frames = () => bench.frameRecord.done;
+  bench.frames = () => bench.frameRecord?.done;
   // A small finder for the memory walk, so that driving the page does not grow the heap it
   // measures (Playwright's selector engine compiles and keeps more of itself with each new use).
+  /** @param {Element} el */
   const seen = (el) => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
+  /** @param {Query} q */
   const find = (q) => {
     const all = document.querySelectorAll(
       q.testid ? `[data-testid="${q.testid}"]` : '[role="button"][aria-label]',
     );
     for (const el of all) {
-      if (q.label && !new RegExp(q.label, 'i').test(el.getAttribute('aria-label'))) continue;
+      if (q.label && !new RegExp(q.label, 'i').test(el.getAttribute('aria-label') ?? '')) continue;
       if (seen(el)) return el;
     }
     return null;
@@ -224,7 +248,13 @@ function pageMarks({ countRenders }) {
         if (e.name === 'pointerdown' || e.name === 'pointerup' || e.name === 'click')
           bench.longEvents.push({ name: e.name, start: e.startTime, duration: e.duration });
       }
-    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+    }).observe(
+      /** @type {PerformanceObserverInit} */ ({
+        type: 'event',
+        durationThreshold: 16,
+        buffered: true,
+      }),
+    );
   } catch {
     // older engines
   }
@@ -233,6 +263,7 @@ function pageMarks({ countRenders }) {
   // A fiber that is the same object as at the last commit was not rendered again, nor was its
   // subtree; a new or cloned fiber with the PerformedWork flag (1) ran its component.
   const current = new WeakSet();
+  /** @type {NonNullable<Bench['renders']>} */
   const counts = { byRoute: new Map(), commits: 0 };
   bench.renders = counts;
   bench.takeRenders = () => {
@@ -242,11 +273,16 @@ function pageMarks({ countRenders }) {
     return out;
   };
   const componentTags = new Set([0, 1, 11, 15]);
+  // React's fibers, as its devtools hook hands them over: untyped.
+  /** @param {any} root */
   const visit = (root) => {
     counts.commits++;
+    /** @type {[any, string | null, boolean][]} */
     const stack = [[root, null, false]];
     while (stack.length) {
-      const [f, parentRoute, parentInScreen] = stack.pop();
+      const [f, parentRoute, parentInScreen] = /** @type {[any, string | null, boolean]} */ (
+        stack.pop()
+      );
       if (current.has(f)) continue;
       current.add(f);
       if (f.alternate) current.delete(f.alternate);
@@ -273,18 +309,21 @@ function pageMarks({ countRenders }) {
       for (let c = f.child; c; c = c.sibling) stack.push([c, route, inScreen]);
     }
   };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+  /** @type {any} */ (window).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
     inject: () => 1,
-    onCommitFiberRoot: (_id, root) => visit(root.current),
+    onCommitFiberRoot: (/** @type {number} */ _id, /** @type {any} */ root) => visit(root.current),
     onPostCommitFiberRoot() {},
     onCommitFiberUnmount() {},
     checkDCE() {},
   };
 }
 
-/** Signed-in state in localStorage before the app reads it (values are JSON). */
+/**
+ * Signed-in state in localStorage before the app reads it (values are JSON).
+ * @param {Record<string, unknown>} values
+ */
 function seedStore(values) {
   if (sessionStorage.getItem('bench-seeded')) return;
   sessionStorage.setItem('bench-seeded', '1');
@@ -297,10 +336,16 @@ export const signedIn = {
   userName: 'leo@korvanti.dz',
 };
 
-/** A fresh context (cold cache) with the marks and, when given, the seeded store. */
+/**
+ * A fresh context (cold cache) with the marks and, when given, the seeded store.
+ * @param {Browser} browser
+ * @param {{ seed?: Record<string, unknown>, countRenders?: boolean }} [options]
+ * @returns {Promise<Opened>}
+ */
 export async function openPage(browser, { seed, countRenders = false } = {}) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
+  /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.addInitScript(pageMarks, { countRenders });
@@ -311,6 +356,10 @@ export async function openPage(browser, { seed, countRenders = false } = {}) {
   return { context, page, cdp, errors };
 }
 
+/**
+ * @param {CDPSession} cdp
+ * @param {{ cpu?: number, network?: Network | null }} [options]
+ */
 export async function throttle(cdp, { cpu = 1, network = null } = {}) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await cdp.send(
@@ -319,13 +368,18 @@ export async function throttle(cdp, { cpu = 1, network = null } = {}) {
   );
 }
 
-/** JS heap in use and live DOM nodes, after full garbage collection. */
+/**
+ * JS heap in use and live DOM nodes, after full garbage collection.
+ * @param {CDPSession} cdp
+ * @param {Page} page
+ */
 export async function heapAndNodes(cdp, page) {
   for (let i = 0; i < 3; i++) {
     await cdp.send('HeapProfiler.collectGarbage');
     await page.waitForTimeout(50);
   }
   const { metrics } = await cdp.send('Performance.getMetrics');
+  /** @param {string} name */
   const get = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
   return { heap: get('JSHeapUsedSize'), nodes: get('Nodes') };
 }
@@ -333,10 +387,13 @@ export async function heapAndNodes(cdp, page) {
 /**
  * A heap snapshot's self sizes, after full garbage collection: all, V8's compiled code (bytecode,
  * machine code and their metadata) and the browser's own objects.
+ * @param {CDPSession} cdp
  */
 export async function heapBreakdown(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  /** @type {string[]} */
   const chunks = [];
+  /** @param {{ chunk: string }} e */
   const onChunk = (e) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
@@ -346,7 +403,7 @@ export async function heapBreakdown(cdp) {
   const types = snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  const out = { total: 0, code: 0, native: 0 };
+  const out = { total: 0, code: 0, native: 0, objects: 0 };
   for (let i = 0; i < nodes.length; i += fields.length) {
     const size = nodes[i + sizeAt];
     const type = types[nodes[i + typeAt]];
@@ -358,18 +415,25 @@ export async function heapBreakdown(cdp) {
   return out;
 }
 
-/** Lets queued work and any short animation finish. */
+/**
+ * Lets queued work and any short animation finish.
+ * @param {Page} page
+ */
 export async function settle(page, ms = 120) {
   await page.evaluate(
     (wait) =>
-      new Promise((resolve) =>
+      new Promise((/** @type {(v?: unknown) => void} */ resolve) =>
         setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), wait),
       ),
     ms,
   );
 }
 
-/** Centre of the first visible element of a locator, or null when there is none. */
+/**
+ * Centre of the first visible element of a locator, or null when there is none.
+ * @param {Locator} locator
+ * @returns {Promise<Point | null>}
+ */
 export async function centreOf(locator, timeout = 3000) {
   try {
     const el = locator.locator('visible=true').first();
@@ -385,20 +449,74 @@ export async function centreOf(locator, timeout = 3000) {
  * A tap at `point`: press, let the press be handled and drawn (a finger rests on the screen for
  * longer than a frame), release. Gives the time from the release, which makes the selection, to
  * the painted frame of the first DOM change matching `expect`, and `fromDown`, from the press.
+ * @param {Page} page
+ * @param {Point} point
+ * @param {Expect} expect
  */
 export async function tapToFrame(page, point, expect, timeout = 10000) {
-  await page.evaluate(([e, t]) => window.__bench.arm(e, t), [expect, timeout]);
+  await page.evaluate(({ e, t }) => window.__bench.arm(e, t), { e: expect, t: timeout });
   await page.mouse.move(point.x, point.y);
   await page.mouse.down();
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
   );
   await page.mouse.up();
-  const r = await page.evaluate(() => window.__bench.result());
+  const r = /** @type {TapResult} */ (await page.evaluate(() => window.__bench.result()));
   if (r.timeout) throw new Error(`no ${expect.kind} change after the tap at ${point.x},${point.y}`);
   return r;
 }
 
+/** @param {Page} page */
 export async function longEvents(page) {
   return page.evaluate(() => window.__bench.longEvents.splice(0));
+}
+
+/**
+ * Presses and releases at `point`. Resolves with the time from the release to the first frame
+ * that shows `answered` (the tap's own answer: the tab it selects) and to the first that shows
+ * `shown` (the pushed screen), both CSS selectors of an element on screen and on top (not inside
+ * a hidden scene), and in which frame after the release the answer came.
+ * @param {Page} page
+ * @param {Point} point
+ * @param {{ answered: string, shown: string }} selectors
+ * @returns {Promise<import('./types').PushTimes>}
+ */
+export async function pushDrawn(page, point, { answered, shown }) {
+  await page.evaluate(
+    ({ answered, shown }) => {
+      /** @param {string} selector */
+      const onTop = (selector) =>
+        [...document.querySelectorAll(selector)].some(
+          (el) => !el.closest('[aria-hidden="true"]') && el.getClientRects().length > 0,
+        );
+      window.__push = new Promise((resolve) => {
+        const release = () => {
+          const start = performance.now();
+          const out = { answeredMs: NaN, answeredFrame: 0, ms: NaN };
+          let frame = 0;
+          // The frame's own timestamp may precede the release it follows: the clock is read here.
+          const tick = () => {
+            const t = performance.now();
+            frame++;
+            if (!out.answeredFrame && onTop(answered)) {
+              out.answeredMs = t - start;
+              out.answeredFrame = frame;
+            }
+            if (onTop(shown)) resolve({ ...out, ms: t - start });
+            else if (t - start > 10000) resolve(out);
+            else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        };
+        addEventListener('pointerup', release, { capture: true, once: true });
+      });
+    },
+    { answered, shown },
+  );
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await page.mouse.up();
+  const times = await page.evaluate(() => window.__push);
+  if (!times) throw new Error('the push was not timed');
+  return times;
 }

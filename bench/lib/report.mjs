@@ -1,19 +1,28 @@
+// @ts-check
 // Figures against their targets: one printed line each, a markdown table and the raw JSON.
 import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 
 import { depthRows } from './depth.mjs';
 import {
+  byteFloorRows,
   firstVisitRows,
   methodLines,
+  referencePushRows,
   referenceRoutingRows,
   referenceTapRows,
 } from './reference.mjs';
 import { median, summary } from './stats.mjs';
 import { KB, kb, mb, ms, x, range, row } from './rows.mjs';
 
+/** @import { Raw, Row } from './types' */
+
+/**
+ * @param {Raw} raw
+ * @param {Row[]} out
+ */
 function sizeRows(raw, out) {
-  if (!raw.coldApp) return;
+  if (!raw.coldApp || !raw.coldBlank || !raw.export) return;
   const app = summary(raw.coldApp.map((r) => r.bytes.code));
   const blank = summary(raw.coldBlank.map((r) => r.bytes.code));
   const ratio = app.median / blank.median;
@@ -23,12 +32,34 @@ function sizeRows(raw, out) {
       'first-screen JS+CSS (gzip)',
       `${kb(app.median)} = ${x(ratio)} blank (${kb(blank.median)})`,
       {
-        target: '≤ 1.60× blank',
-        holds: ratio <= 1.6,
+        target: '≤ 1.40× blank',
+        holds: ratio <= 1.4,
         value: ratio,
       },
     ),
   );
+  // Every long task from the navigation on: the app's page paints its splash before its script
+  // runs, the blank app only after, so "after the first paint" would judge unlike windows.
+  /** @param {NonNullable<Raw['coldApp']>} runs */
+  const blocking = (runs) => summary(runs.map((r) => r.blocking?.all ?? NaN));
+  const appBlocking = blocking(raw.coldApp);
+  const blankBlocking = blocking(raw.coldBlank);
+  if (appBlocking.runs && blankBlocking.runs) {
+    const tbt = appBlocking.median / Math.max(blankBlocking.median, 1);
+    out.push(
+      row(
+        'size',
+        'blocking time of the long tasks, cold start, mobile preset (4x CPU)',
+        `${ms(appBlocking.median)} = ${x(tbt)} blank (${ms(blankBlocking.median)})`,
+        {
+          target: '≤ 1.50× blank',
+          holds: tbt <= 1.5,
+          spread: `app ${range(appBlocking, ms)}; blank ${range(blankBlocking, ms)}`,
+          note: `long tasks seen by a PerformanceObserver from the navigation until 1.5 s after the first screen (the blank app: its load), each counted beyond 50 ms; after the first paint only: app ${ms(median(raw.coldApp.map((r) => r.blocking?.afterPaint)))}, blank ${ms(median(raw.coldBlank.map((r) => r.blocking?.afterPaint)))}; measured, not Lighthouse's simulation`,
+        },
+      ),
+    );
+  }
   const total = summary(
     raw.coldApp.map((r) => r.bytes.code + r.bytes.font + r.bytes.image + r.bytes.other),
   );
@@ -67,13 +98,17 @@ function sizeRows(raw, out) {
   }
 }
 
-/** Whether every file a first screen draws had arrived by its first frame, in every run. */
+/**
+ * Whether every file a first screen draws had arrived by its first frame, in every run.
+ * @param {Raw} raw
+ * @param {Row[]} out
+ */
 function arrivalRows(raw, out) {
-  for (const [key, label] of [
+  for (const [key, label] of /** @type {const} */ ([
     ['coldApp', 'home: its five pictures and fonts'],
     ['coldLogin', 'login: its fonts'],
-  ]) {
-    const runs = raw[key]?.filter((r) => r.drawn);
+  ])) {
+    const runs = raw[key]?.flatMap((r) => (r.drawn ? [{ ...r, drawn: r.drawn }] : []));
     if (!runs?.length) continue;
     const last = summary(runs.map((r) => r.drawn.last));
     const frame = summary(runs.map((r) => r.routed));
@@ -110,8 +145,10 @@ function arrivalRows(raw, out) {
       ),
     );
   }
-  if (raw.coldPushes?.length) {
-    const of = (pass) => raw.coldPushes.flatMap((r) => r.pushes.filter((p) => p.pass === pass));
+  const coldPushes = raw.coldPushes;
+  if (coldPushes?.length) {
+    /** @param {'first' | 'again'} pass */
+    const of = (pass) => coldPushes.flatMap((r) => r.pushes.filter((p) => p.pass === pass));
     const first = summary(of('first').map((p) => p.ms));
     const again = summary(of('again').map((p) => p.ms));
     // A push that waited on a chunk would pay at least one round trip of the preset (150 ms);
@@ -131,20 +168,53 @@ function arrivalRows(raw, out) {
       ),
     );
   }
-  const slow = raw.coldSlow?.filter((r) => r.drawn);
-  if (slow?.length) {
-    const done = summary(slow.map((r) => Math.max(r.routed, r.drawn.last)));
+  // A signed-out start asks for no picture before the login's first frame (it shows none).
+  const signedOut = [...(raw.coldLogin ?? []), ...(raw.coldSlowLogin ?? [])].filter((r) => r.drawn);
+  if (signedOut.length) {
+    const asked = [...new Set(signedOut.flatMap((r) => r.picturesBeforeFrame ?? []))];
+    const clean = signedOut.filter((r) => !r.picturesBeforeFrame?.length).length;
     out.push(
-      row('splash', 'home complete, cold, 400 kbps / 400 ms (4x CPU)', ms(done.median), {
-        spread: range(done, ms),
-        note: `first frame ${ms(median(slow.map((r) => r.routed)))}, last picture or font ${ms(median(slow.map((r) => r.drawn.last)))}`,
-      }),
+      row(
+        'splash',
+        "signed-out start: pictures asked for before the login's first frame",
+        asked.length ? asked.join(', ') : 'none',
+        {
+          target: 'none, every run',
+          holds: clean === signedOut.length,
+          note: `${clean} of ${signedOut.length} runs (mobile preset and 400 kbps) without one`,
+        },
+      ),
+    );
+  }
+  // At the mobile preset the fonts are in before the splash's 3 s, so it ends then.
+  const mobile = raw.coldApp?.flatMap((r) => (r.drawn ? [{ ...r, drawn: r.drawn }] : [])) ?? [];
+  if (mobile.length) {
+    /** @param {(typeof mobile)[number]} r */
+    const fontsIn = (r) =>
+      Math.max(0, ...r.drawn.files.filter((f) => /\.woff2$/.test(f.path)).map((f) => f.end));
+    const margin = summary(mobile.map((r) => r.fcp + 3000 - fontsIn(r)));
+    out.push(
+      row(
+        'splash',
+        "fonts in before the splash's 3 s from its first paint, mobile preset",
+        `${ms(margin.median)} before`,
+        {
+          target: 'every run',
+          holds: margin.min >= 0,
+          spread: range(margin, ms),
+          note: 'the splash waits for the fonts; in before its 3 s, they do not lengthen it',
+        },
+      ),
     );
   }
 }
 
+/**
+ * @param {Raw} raw
+ * @param {Row[]} out
+ */
 function splashRows(raw, out) {
-  if (!raw.coldApp) return;
+  if (!raw.coldApp || !raw.coldLogo) return;
   const app = summary(raw.coldApp.map((r) => r.fcp));
   const logo = summary(raw.coldLogo.map((r) => r.fcp));
   const ratio = app.median / logo.median;
@@ -169,6 +239,10 @@ function splashRows(raw, out) {
   );
 }
 
+/**
+ * @param {Raw} raw
+ * @param {Row[]} out
+ */
 function tapRows(raw, out) {
   if (!raw.taps) return;
   if (raw.tapFloor) {
@@ -188,6 +262,10 @@ function tapRows(raw, out) {
   }
 }
 
+/**
+ * @param {Raw} raw
+ * @param {Row[]} out
+ */
 function memoryRows(raw, out) {
   if (!raw.memory) return;
   const ok = raw.memory.filter((r) => r.first);
@@ -229,7 +307,7 @@ function memoryRows(raw, out) {
   if (laterWalks.length) {
     const walks = laterWalks[0].afterRound.length - 1;
     const grown = summary(
-      laterWalks.map((r) => r.after.parts.objects - r.afterRound[0].parts.objects),
+      laterWalks.map((r) => r.after.parts.objects - (r.afterRound[0].parts?.objects ?? NaN)),
     );
     const share = grown.median / walks / median(laterWalks.map((r) => r.first.heap));
     out.push(
@@ -246,6 +324,7 @@ function memoryRows(raw, out) {
       ),
     );
   }
+  /** @param {'objects' | 'code' | 'native' | 'total'} name */
   const part = (name) => ({
     first: median(split.map((r) => r.first.parts[name])),
     after: median(split.map((r) => r.after.parts[name])),
@@ -266,25 +345,31 @@ function memoryRows(raw, out) {
   );
 }
 
+/**
+ * @param {Raw} raw
+ * @param {Row[]} out
+ */
 function transitionRows(raw, out) {
-  if (!raw.pushFrames) return;
-  const pushes = raw.pushFrames.flatMap((r) => r.runs);
+  const pushFrames = raw.pushFrames;
+  if (!pushFrames) return;
+  const pushes = pushFrames.flatMap((r) => r.runs);
   if (!pushes.length) return;
   // Per run: the median interval of all its pushes, and its longest frame after the first.
+  /** @param {'drawn' | 'intervals'} key */
   const perRun = (key) =>
-    raw.pushFrames.map((r) => ({
+    pushFrames.map((r) => ({
       median: median(r.runs.flatMap((p) => p[key])),
       longest: Math.max(...r.runs.flatMap((p) => p[key])),
       frames: median(r.runs.map((p) => p[key].length + 1)),
     }));
-  const first = summary(raw.pushFrames.map((r) => median(r.runs.map((p) => p.first))));
+  const first = summary(pushFrames.map((r) => median(r.runs.map((p) => p.first))));
   // The slide runs on the compositor, so its frames are the ones the user sees and carry the
   // target. The main thread's frames show where the new screen's mount ran; they are reported
   // beside them without a target, since a long mount there does not stall the slide.
-  for (const [key, label, what, judged] of [
+  for (const [key, label, what, judged] of /** @type {const} */ ([
     ['drawn', 'frames drawn by the compositor', 'the frames the user sees', true],
     ['intervals', 'main-thread animation frames', 'the main thread, where the mount ran', false],
-  ]) {
+  ])) {
     const runs = perRun(key);
     const med = summary(runs.map((r) => r.median));
     const longest = summary(runs.map((r) => r.longest));
@@ -304,6 +389,10 @@ function transitionRows(raw, out) {
   }
 }
 
+/**
+ * @param {Raw} raw
+ * @param {Row[]} out
+ */
 function machineRows(raw, out) {
   const parts = Object.entries(raw.reference ?? {});
   if (!parts.length) return;
@@ -319,24 +408,33 @@ function machineRows(raw, out) {
   );
 }
 
+/**
+ * @param {Raw} raw
+ * @returns {Row[]}
+ */
 export function evaluate(raw) {
+  /** @type {Row[]} */
   const out = [];
   machineRows(raw, out);
   sizeRows(raw, out);
   firstVisitRows(raw, out);
   splashRows(raw, out);
   arrivalRows(raw, out);
+  byteFloorRows(raw, out);
   referenceRoutingRows(raw, out);
   tapRows(raw, out);
   referenceTapRows(raw, out);
   transitionRows(raw, out);
+  referencePushRows(raw, out);
   depthRows(raw, out);
   memoryRows(raw, out);
   return out;
 }
 
+/** @param {boolean | null} holds */
 const verdict = (holds) => (holds === true ? 'holds' : holds === false ? 'FAILS' : '—');
 
+/** @param {Row[]} figures */
 export function printLines(figures) {
   console.log('');
   for (const f of figures) {
@@ -355,6 +453,11 @@ function machine() {
   return `${os.type()} ${os.release()}, ${cpus[0]?.model ?? 'cpu'} × ${cpus.length}, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, Node ${process.version}`;
 }
 
+/**
+ * @param {string} prefix
+ * @param {Raw} raw
+ * @param {Row[]} figures
+ */
 export function writeReport(prefix, raw, figures) {
   raw.machine = machine();
   // The figures only; every run's raw values go beside them, out of git.

@@ -1,10 +1,10 @@
 import { useDebugValue, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppText } from './AppText';
 import { HorizontalStrip } from './HorizontalStrip';
-import { Press } from './Press';
-import { directed } from './bidi';
+import { AppText } from './ui/AppText';
+import { Press } from './ui/Press';
+import { directed } from './ui/bidi';
 
 import { colors } from '@/theme/colors';
 

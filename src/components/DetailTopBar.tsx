@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from './AppText';
-import { Icon } from './Icon';
-import { Press } from './Press';
-import { directed } from './bidi';
-import { heading } from './heading';
+import { AppText } from './ui/AppText';
+import { Icon } from './ui/Icon';
+import { Press } from './ui/Press';
+import { directed } from './ui/bidi';
+import { heading } from './ui/heading';
 
 import { colors } from '@/theme/colors';
 import { MAX_TEXT_SCALE, type FontWeight } from '@/theme/typography';

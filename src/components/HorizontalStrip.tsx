@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { directed } from './bidi';
-import { PieceDirection } from './pieceDirection';
-import { stripStart } from './stripStart';
+import { stripStart } from './platform/stripStart';
+import { directed } from './ui/bidi';
+import { PieceDirection } from './ui/pieceDirection';
 
-import { routeValue, setRouteValue } from '@/navigation/routeState';
+import { routeValue, setRouteValue } from '@/components/routeState';
 
 type Props = {
   children: ReactNode;

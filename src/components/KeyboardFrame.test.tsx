@@ -9,8 +9,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useFocusedFieldInView } from './focusedFieldInView.ios';
-import { revealOffset, REVEAL_MARGIN } from './revealField';
+import { useFocusedFieldInView } from './platform/focusedFieldInView.ios';
+import { revealOffset, REVEAL_MARGIN } from './platform/revealField';
 
 import { featuredItems } from '@/content/featured';
 import type { ScreenName } from '@/navigation/types';

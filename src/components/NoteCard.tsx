@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from './AppText';
-import { DirectedView } from './DirectedView';
-import { Icon, type IconName } from './Icon';
+import { AppText } from './ui/AppText';
+import { DirectedView } from './ui/DirectedView';
+import { Icon, type IconName } from './ui/Icon';
 
 import { colors } from '@/theme/colors';
 

@@ -8,11 +8,11 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { DirectedView } from './DirectedView';
-import type { Direction } from './bidi';
-import { useFocusedFieldInView } from './focusedFieldInView';
+import { useFocusedFieldInView } from './platform/focusedFieldInView';
+import { DirectedView } from './ui/DirectedView';
+import type { Direction } from './ui/bidi';
 
-import { routeValue, setRouteValue } from '@/navigation/routeState';
+import { routeValue, setRouteValue } from '@/components/routeState';
 
 type Props = ScrollViewProps & {
   /** The direction the content lays out in; it is given to a view around the content, which the web reaches. */

@@ -1,4 +1,4 @@
-import type { IconName } from '@/components/Icon';
+import type { IconName } from '@/theme/icons';
 
 /** The one dog profile the dogs tab shows; every text is fixed, none derived from another. */
 export const dogProfile = {

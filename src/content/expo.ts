@@ -1,4 +1,4 @@
-import type { IconName } from '@/components/Icon';
+import type { IconName } from '@/theme/icons';
 
 export type PrizeRecord = Readonly<{ ar: string; prize: string; icon: IconName }>;
 export type ProgramRecord = Readonly<{ time: string; title: string }>;

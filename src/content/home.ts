@@ -1,27 +1,24 @@
-import type { IconName } from '@/components/Icon';
-import type { RootStackParamList, ScreenName } from '@/navigation/types';
+import type { IconName } from '@/theme/icons';
 
-/** A screen that opens with no params, as a tile can open it. */
-export type PlainScreenName = {
-  [K in ScreenName]: undefined extends RootStackParamList[K] ? K : never;
-}[ScreenName];
-
-/** A tile of the home quick-action strip; `opens` is the screen a tap pushes, if any. */
-export type QuickActionRecord = Readonly<{
+/**
+ * A tile of the home quick-action strip; `opens` is the screen a tap pushes, if any. The home
+ * screen takes it as a `PlainScreenName`, so a name that is no such screen fails the type check.
+ */
+export type QuickActionRecord<Screen extends string = string> = Readonly<{
   title: string;
   icon: IconName;
-  opens?: PlainScreenName;
+  opens?: Screen;
 }>;
 
 /** A cell of the home services grid. */
 export type CoreServiceRecord = Readonly<{ ar: string; icon: IconName }>;
 
-export const quickActions: readonly QuickActionRecord[] = [
+export const quickActions = [
   { title: 'احجز', icon: 'add-circle-outline' },
   { title: 'متجر', icon: 'storefront-outline' },
   { title: 'نصائح', icon: 'book-outline' },
   { title: 'إطعام', icon: 'alarm-outline', opens: 'FeedingSchedulePage' },
-];
+] as const satisfies readonly QuickActionRecord[];
 
 export const coreServices: readonly CoreServiceRecord[] = [
   { ar: 'تدريب الكلاب', icon: 'shield-outline' },

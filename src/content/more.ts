@@ -1,5 +1,5 @@
-import type { IconName } from '@/components/Icon';
 import { colors } from '@/theme/colors';
+import type { IconName } from '@/theme/icons';
 
 export type ExploreRecord = Readonly<{
   title: string;

@@ -1,4 +1,4 @@
-import type { IconName } from '@/components/Icon';
+import type { IconName } from '@/theme/icons';
 
 /** The catalogue's category chips, in strip order; they only move a highlight. */
 export const categories: readonly string[] = ['الكل', 'خدمات أساسية', 'خدمات متقدمة', 'ترفيه'];

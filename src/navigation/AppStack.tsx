@@ -37,7 +37,8 @@ import type {
 import { useEffect } from 'react';
 
 import { StackView } from './StackView';
-import { forgetRoutesExcept } from './routeState';
+
+import { forgetRoutesExcept } from '@/components/routeState';
 
 type State = StackNavigationState<ParamListBase>;
 

@@ -93,7 +93,23 @@ describe('main tab bar on a screen', () => {
     },
   );
 
-  it('a failed store read changes nothing', async () => {
+  const selectedTabs = () =>
+    screen
+      .queryAllByRole('tab', { selected: true })
+      .map((tab) => tab.props.testID)
+      .filter((id) => id.startsWith('tab-'));
+
+  it('the tapped tab is selected while the store is read', async () => {
+    const fake = installFakeStore();
+    fake.fail({ op: 'getMany', kind: 'hang' });
+    const { stackNames } = renderStack([{ name: 'BookingsPage' }]);
+    fireEvent.press(screen.getByTestId('tab-home'));
+    expect(selectedTabs()).toEqual(['tab-home']);
+    await act(async () => fake.release());
+    expect(stackNames()).toEqual(['HomeScreen']);
+  });
+
+  it('a failed store read changes nothing, the tab selected by the tap included', async () => {
     const fake = installFakeStore();
     fake.fail({ op: 'getMany', kind: 'security' });
     const { stackNames } = renderStack([{ name: 'BookingsPage' }]);
@@ -101,6 +117,7 @@ describe('main tab bar on a screen', () => {
       fireEvent.press(screen.getByTestId('tab-home'));
     });
     expect(stackNames()).toEqual(['BookingsPage']);
+    expect(selectedTabs()).toEqual(['tab-bookings']);
   });
 
   it('replaces nothing when another screen was opened while the store was read', async () => {

@@ -1,12 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { codeArriving } from './onDemand';
 import { useStack, type Stack } from './stack';
 
-import { AppText } from '@/components/AppText';
-import { Icon, type IconName } from '@/components/Icon';
-import { Press } from '@/components/Press';
-import { directed, labelLanguage } from '@/components/bidi';
+import { AppText } from '@/components/ui/AppText';
+import { Icon, type IconName } from '@/components/ui/Icon';
+import { Press } from '@/components/ui/Press';
+import { directed, labelLanguage } from '@/components/ui/bidi';
 import { exploreItems, settingsItems } from '@/content/more';
 import { rebuildUser } from '@/storage/signInStore';
 import { colors } from '@/theme/colors';
@@ -40,18 +43,19 @@ export function tabAction(current: MainTab, tab: MainTab): TabAction {
   return screenOf[tab];
 }
 
-async function replaceWithHome(stack: Stack): Promise<void> {
+async function replaceWithHome(stack: Stack, failed: () => void): Promise<void> {
   try {
     const user = await rebuildUser();
     if (stack.isShown()) stack.replace('HomeScreen', { user });
   } catch {
     // The store could not be read: the tap changes nothing.
+    failed();
   }
 }
 
-function runTab(stack: Stack, action: TabAction): void {
+function runTab(stack: Stack, action: TabAction, failed: () => void): void {
   if (action === 'nothing') return;
-  if (action === 'replace-home') void replaceWithHome(stack);
+  if (action === 'replace-home') void replaceWithHome(stack, failed);
   else if (action === 'MorePage') stack.push('MorePage', { exploreItems, settingsItems });
   else stack.push(action);
 }
@@ -64,6 +68,12 @@ const TAB_LIST_NAME = 'الأقسام الرئيسية';
 /** The five-tab bar at the foot of the main screens, with `current` selected. */
 export function MainTabBar({ current }: { current: MainTab }) {
   const stack = useStack();
+  // While the tapped tab's screen is on its way (its code, the store), the tab is selected here at
+  // once; back on this screen, its own tab is again. A screen that comes at once draws it itself.
+  const [chosen, setChosen] = useState<MainTab | null>(null);
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('focus', () => setChosen(null)), [navigation]);
+  const shownTab = chosen ?? current;
   // The bar reaches under the system's navigation bar or home indicator; the tabs stay above it.
   const { bottom } = useSafeAreaInsets();
   return (
@@ -75,7 +85,7 @@ export function MainTabBar({ current }: { current: MainTab }) {
       testID="main-tab-bar"
     >
       {mainTabs.map((tab) => {
-        const selected = tab.key === current;
+        const selected = tab.key === shownTab;
         const color = selected ? colors.accent : colors.muted;
         return (
           <Press
@@ -84,7 +94,12 @@ export function MainTabBar({ current }: { current: MainTab }) {
             role="tab"
             label={tab.label}
             aria-selected={selected}
-            onPress={() => runTab(stack, tabAction(current, tab.key))}
+            onPress={() => {
+              const action = tabAction(current, tab.key);
+              if (action === 'replace-home' || (action !== 'nothing' && codeArriving([action])))
+                setChosen(tab.key);
+              runTab(stack, action, () => setChosen(null));
+            }}
             feedback="dimSoft"
             style={styles.tab}
           >

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { dispatchSystemBack } from './systemBack';
-
+import { dispatchSystemBack } from '@/components/systemBack';
 import { renderStack, installFakeStore } from '@/test-utils';
 
 // The scrim sits beside the modal panel, so screen readers skip it.

@@ -11,13 +11,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStack } from './stack';
-import { useSystemBack } from './systemBack';
 
-import { AppText } from '@/components/AppText';
-import { Icon, type IconName } from '@/components/Icon';
-import { Press } from '@/components/Press';
-import { directed } from '@/components/bidi';
-import { measureInWindow } from '@/components/measureInWindow';
+import { measureInWindow } from '@/components/platform/measureInWindow';
+import { useSystemBack } from '@/components/systemBack';
+import { AppText } from '@/components/ui/AppText';
+import { Icon, type IconName } from '@/components/ui/Icon';
+import { Press } from '@/components/ui/Press';
+import { directed } from '@/components/ui/bidi';
 import { assetImages } from '@/content/images';
 import type { User } from '@/storage/User';
 import { signOut } from '@/storage/signInStore';

@@ -7,7 +7,7 @@ import { createAppStackNavigator } from './AppStack';
 import { onDemand } from './onDemand';
 import { KEPT_COVERED_SCREENS } from './stackMotion';
 
-import { Press } from '@/components/Press';
+import { Press } from '@/components/ui/Press';
 
 // The web's stack view, driven through the app's navigator on the test renderer.
 jest.mock('./StackView', () => jest.requireActual('./StackView.web'));

@@ -78,21 +78,35 @@ const SceneContent = memo(
   (a, b) => a.route === b.route,
 );
 
+// Each scene's running animation, kept here: `getAnimations()` would force a style recalculation
+// of the page at every push, before the new screen has been drawn.
+const runningOn = new WeakMap<HTMLElement, Animation>();
+
+/** Whether an animation still sets its node's style: running, or held at its end. */
+const inEffect = (a: Animation) =>
+  a.playState === 'running' ||
+  a.playState === 'paused' ||
+  (a.playState === 'finished' && a.effect?.getTiming().fill === 'forwards');
+
 /** Plays one part's animation on `node`, taking over from any it is running. */
 function play(node: HTMLElement, part: ScenePart, direction: 'in' | 'out'): Animation {
-  const running = node.getAnimations();
+  const running = runningOn.get(node);
   let now: Keyframe | undefined;
-  if (running.length) {
+  if (running && inEffect(running)) {
     const style = getComputedStyle(node);
     now = Object.fromEntries(partProperties(part).map((p) => [p, style[p]]));
   }
-  for (const a of running) a.cancel();
+  running?.cancel();
   const { keyframes, options } = sceneAnimation(part, direction, now);
-  return node.animate(keyframes, options);
+  const animation = node.animate(keyframes, options);
+  runningOn.set(node, animation);
+  return animation;
 }
 
 const stopAll = (node: HTMLElement | null) => {
-  for (const a of node?.getAnimations() ?? []) a.cancel();
+  if (!node) return;
+  runningOn.get(node)?.cancel();
+  runningOn.delete(node);
 };
 
 /**

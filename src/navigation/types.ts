@@ -25,6 +25,11 @@ export type RootStackParamList = {
 
 export type ScreenName = keyof RootStackParamList;
 
+/** A screen that opens with no params, as a tile can open it. */
+export type PlainScreenName = {
+  [K in ScreenName]: undefined extends RootStackParamList[K] ? K : never;
+}[ScreenName];
+
 export type RootStackScreenProps<T extends ScreenName> = NativeStackScreenProps<
   RootStackParamList,
   T

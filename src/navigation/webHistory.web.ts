@@ -1,10 +1,10 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
-import { dispatchSystemBack, hasSystemBackHandler, watchSystemBack } from './systemBack';
 import type { RootStackParamList } from './types';
 import type * as phone from './webHistory.ts';
 import type * as self from './webHistory.web';
 
+import { dispatchSystemBack, hasSystemBackHandler, watchSystemBack } from '@/components/systemBack';
 import type { Twin } from '@/platformTwin';
 
 const guard = { appBackGuard: true };

@@ -1,16 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { Button } from '@/components/Button';
 import { ChoiceChip } from '@/components/ChoiceChips';
 import { DetailTopBar } from '@/components/DetailTopBar';
-import { Icon, type IconName } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
-import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { TextField } from '@/components/TextField';
-import { directed, labelLanguage } from '@/components/bidi';
+import { AppText } from '@/components/ui/AppText';
+import { Button } from '@/components/ui/Button';
+import { Icon, type IconName } from '@/components/ui/Icon';
+import { Press } from '@/components/ui/Press';
+import { TextField } from '@/components/ui/TextField';
+import { directed, labelLanguage } from '@/components/ui/bidi';
 import { addDogForm, sexButtons, trainingLevels, type TrainingLevel } from '@/content/dog';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';

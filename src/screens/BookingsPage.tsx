@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { ChoiceChips } from '@/components/ChoiceChips';
-import { DirectedView } from '@/components/DirectedView';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { directed, labelLanguage } from '@/components/bidi';
-import { heading } from '@/components/heading';
+import { AppText } from '@/components/ui/AppText';
+import { DirectedView } from '@/components/ui/DirectedView';
+import { directed, labelLanguage } from '@/components/ui/bidi';
+import { heading } from '@/components/ui/heading';
 import { bookings, bookingsTexts, tabLabels, type BookingRecord } from '@/content/bookings';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import type { RootStackScreenProps } from '@/navigation/types';

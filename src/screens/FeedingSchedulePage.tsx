@@ -2,20 +2,20 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/components/AppText';
-import { Button } from '@/components/Button';
 import { DetailTopBar } from '@/components/DetailTopBar';
-import { DirectedView } from '@/components/DirectedView';
 import { DividedCard } from '@/components/DividedCard';
-import { Icon, type IconName } from '@/components/Icon';
-import { MealSwitch } from '@/components/MealSwitch';
 import { NoteCard } from '@/components/NoteCard';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { heading } from '@/components/heading';
+import { AppText } from '@/components/ui/AppText';
+import { Button } from '@/components/ui/Button';
+import { DirectedView } from '@/components/ui/DirectedView';
+import { Icon, type IconName } from '@/components/ui/Icon';
+import { heading } from '@/components/ui/heading';
 import { startMeals, type MealRecord } from '@/content/meals';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { MealSwitch } from '@/screens/feeding/MealSwitch';
 import { colors, withAlpha } from '@/theme/colors';
 import { MAX_TEXT_SCALE } from '@/theme/typography';
 

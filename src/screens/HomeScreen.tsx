@@ -3,17 +3,17 @@ import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/components/AppText';
-import { DirectedView } from '@/components/DirectedView';
-import { Drawer, type DrawerHandle } from '@/components/Drawer';
 import { HorizontalStrip } from '@/components/HorizontalStrip';
-import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { useColumn } from '@/components/PhoneColumn';
-import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { directed } from '@/components/bidi';
-import { heading } from '@/components/heading';
+import { Drawer, type DrawerHandle } from '@/components/drawer/Drawer';
+import { AppText } from '@/components/ui/AppText';
+import { DirectedView } from '@/components/ui/DirectedView';
+import { Icon } from '@/components/ui/Icon';
+import { Press } from '@/components/ui/Press';
+import { directed } from '@/components/ui/bidi';
+import { heading } from '@/components/ui/heading';
 import { prizes, program } from '@/content/expo';
 import { featuredItems, type FeaturedRecord } from '@/content/featured';
 import {
@@ -25,14 +25,13 @@ import {
   liveTraining,
   quickActions,
   type CoreServiceRecord,
-  type PlainScreenName,
   type QuickActionRecord,
 } from '@/content/home';
 import { assetImages, imageFor } from '@/content/images';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import { NavBar } from '@/navigation/drawerContent';
 import { useStack } from '@/navigation/stack';
-import type { RootStackScreenProps } from '@/navigation/types';
+import type { PlainScreenName, RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
 import { MAX_TEXT_SCALE } from '@/theme/typography';
 
@@ -205,7 +204,7 @@ function QuickAction({
   action,
   onOpen,
 }: {
-  action: QuickActionRecord;
+  action: QuickActionRecord<PlainScreenName>;
   onOpen: (screen: PlainScreenName) => void;
 }) {
   const { opens } = action;

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { emailField } from '@/components/AuthField';
-import { AuthPage } from '@/components/AuthPage';
+import { AppText } from '@/components/ui/AppText';
 import { V1, V2 } from '@/content/validators';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { emailField } from '@/screens/auth/AuthField';
+import { AuthPage } from '@/screens/auth/AuthPage';
 import { makeUser } from '@/storage/User';
 import { recordSignIn } from '@/storage/signInStore';
 import { colors } from '@/theme/colors';

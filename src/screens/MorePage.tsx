@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppMark } from '@/components/AppMark';
-import { AppText } from '@/components/AppText';
-import { DirectedView } from '@/components/DirectedView';
 import { DividedCard } from '@/components/DividedCard';
-import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
-import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { directed } from '@/components/bidi';
-import { heading } from '@/components/heading';
+import { AppText } from '@/components/ui/AppText';
+import { DirectedView } from '@/components/ui/DirectedView';
+import { Icon } from '@/components/ui/Icon';
+import { Press } from '@/components/ui/Press';
+import { directed } from '@/components/ui/bidi';
+import { heading } from '@/components/ui/heading';
 import type { ExploreRecord, SettingsRecord } from '@/content/more';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { AppMark } from '@/screens/more/AppMark';
 import { colors, withAlpha } from '@/theme/colors';
 import { MAX_TEXT_SCALE, fontSize } from '@/theme/typography';
 

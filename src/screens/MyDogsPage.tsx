@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { DirectedView } from '@/components/DirectedView';
-import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
-import { Press } from '@/components/Press';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { directed } from '@/components/bidi';
-import { heading } from '@/components/heading';
+import { AppText } from '@/components/ui/AppText';
+import { DirectedView } from '@/components/ui/DirectedView';
+import { Icon } from '@/components/ui/Icon';
+import { Press } from '@/components/ui/Press';
+import { directed } from '@/components/ui/bidi';
+import { heading } from '@/components/ui/heading';
 import { dogProfile, myDogsTexts } from '@/content/dog';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import { useStack } from '@/navigation/stack';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { emailField } from '@/components/AuthField';
-import { AuthPage } from '@/components/AuthPage';
+import { AppText } from '@/components/ui/AppText';
 import { R1, R2, R3, V1 } from '@/content/validators';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { emailField } from '@/screens/auth/AuthField';
+import { AuthPage } from '@/screens/auth/AuthPage';
 import { recordRegistration } from '@/storage/signInStore';
 import { colors } from '@/theme/colors';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { ChoiceChips } from '@/components/ChoiceChips';
-import { DirectedView } from '@/components/DirectedView';
-import { Icon } from '@/components/Icon';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { heading } from '@/components/heading';
+import { AppText } from '@/components/ui/AppText';
+import { DirectedView } from '@/components/ui/DirectedView';
+import { Icon } from '@/components/ui/Icon';
+import { heading } from '@/components/ui/heading';
 import { categories, services, type ServiceRecord } from '@/content/services';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import type { RootStackScreenProps } from '@/navigation/types';

@@ -7,10 +7,12 @@ import appConfig from '../../app.json';
 import { SPLASH_MS, redirect, remainingSplashTime } from './SplashScreen';
 
 import type { Stack } from '@/navigation/stack';
+import { picturesReady } from '@/startup/pictures';
 import { decodePng } from '@/test-png';
 import { installFakeStore, renderScreen } from '@/test-utils';
 
 jest.mock('@/startup/fonts', () => ({ fontsReady: () => Promise.resolve() }));
+jest.mock('@/startup/pictures', () => ({ picturesReady: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hide: jest.fn(),
@@ -70,6 +72,28 @@ describe('start-up routing', () => {
       expect(before).toEqual([]);
       expect(readsBefore).toBe(0);
       expect(calls).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['before', {}, ['HomeScreen', 'LoginPage'], true],
+    ['before', { isLoggedIn: 'true' }, ['HomeScreen', 'LoginPage'], true],
+    ['after', {}, [], false],
+    ['after', { isLoggedIn: 'true' }, [], true],
+  ])(
+    'fonts in %s the 3 s, stored %j: preloads %j, fetches the pictures: %p',
+    async (when, initial, preloaded, fetched) => {
+      installFakeStore(initial);
+      const pictures = jest.mocked(picturesReady);
+      pictures.mockClear();
+      const { stack, calls } = fakeStack();
+      // The splash was first shown at 0; the fonts are in at 1 s, or at 5 s.
+      const done = redirect(stack, 0, () => (when === 'before' ? 1000 : 5000));
+      await act(async () => jest.advanceTimersByTime(SPLASH_MS));
+      await act(() => done);
+      expect(jest.mocked(stack.preload).mock.calls.map(([name]) => name)).toEqual(preloaded);
+      expect(calls).toHaveLength(1);
+      expect(pictures.mock.calls.length > 0).toBe(fetched);
     },
   );
 

@@ -6,6 +6,8 @@ import { useStack, type Stack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { fontsReady } from '@/startup/fonts';
 import { launchLogo, releaseLaunchScreen, splashShownAt } from '@/startup/launchScreen';
+import { keepForOffline } from '@/startup/offline';
+import { picturesReady } from '@/startup/pictures';
 import { makeUser } from '@/storage/User';
 import { isSignedIn, rebuildUser } from '@/storage/signInStore';
 import { colors } from '@/theme/colors';
@@ -27,8 +29,11 @@ export function remainingSplashTime(now: number, shownAt: number | null): number
 export async function redirect(stack: Stack, shownAt: number | null, now: () => number) {
   const waited = wait(remainingSplashTime(now(), shownAt));
   await fontsReady();
-  // Both candidates are drawn hidden while the splash waits; the store is read only after it.
-  if (stack.isShown()) {
+  // Both candidates are drawn hidden while the splash waits, the home screen's pictures fetched;
+  // the store is read only after it. Fonts that came after the 3 s (a slow link) leave nothing to
+  // wait for: the store says at once which screen comes, and only its pictures are fetched.
+  if (remainingSplashTime(now(), shownAt) > 0 && stack.isShown()) {
+    void picturesReady();
     stack.preload('HomeScreen', { user: makeUser('') });
     stack.preload('LoginPage');
   }
@@ -41,6 +46,8 @@ export async function redirect(stack: Stack, shownAt: number | null, now: () => 
       if (!stack.isShown()) return;
       if (user) stack.replaceAlone('HomeScreen', { user });
       else stack.replaceAlone('LoginPage');
+      // The offline copy's fetches wait for the first screen's own (the login shows no picture).
+      void (user ? picturesReady() : Promise.resolve()).then(keepForOffline);
       return;
     } catch {
       await wait(RETRY_MS[Math.min(attempt, RETRY_MS.length - 1)]);

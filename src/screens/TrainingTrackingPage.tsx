@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/components/AppText';
 import { DetailTopBar } from '@/components/DetailTopBar';
-import { DirectedView } from '@/components/DirectedView';
-import { Icon } from '@/components/Icon';
 import { NoteCard } from '@/components/NoteCard';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { heading } from '@/components/heading';
+import { AppText } from '@/components/ui/AppText';
+import { DirectedView } from '@/components/ui/DirectedView';
+import { Icon } from '@/components/ui/Icon';
+import { heading } from '@/components/ui/heading';
 import { timeline, trainerNote, type TimelineEntry } from '@/content/training';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';

@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
 
-import { ICON_FAMILY } from '@/components/Icon';
+import { ICON_FAMILY } from '@/components/ui/Icon';
 
 /**
  * Cairo cut down to Latin, the Arabic alphabet and the characters the app writes

@@ -1,7 +1,7 @@
 import type * as phone from './fonts.ts';
 import type * as self from './fonts.web';
 
-import { ICON_FAMILY } from '@/components/Icon';
+import { ICON_FAMILY } from '@/components/ui/Icon';
 import type { Twin } from '@/platformTwin';
 import { fontFamily, fontWeights } from '@/theme/typography';
 

@@ -12,8 +12,8 @@ import {
 import { AppText } from './AppText';
 import { directed, fieldDirection, type Direction } from './bidi';
 import { fieldOutline, focusedInset, noFocusRing, useFieldFocus } from './fieldFocus';
-import { fieldName } from './fieldName';
 
+import { fieldName } from '@/components/platform/fieldName';
 import { colors } from '@/theme/colors';
 import { fontFamily, fontSize } from '@/theme/typography';
 

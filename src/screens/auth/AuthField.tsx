@@ -1,11 +1,10 @@
 import { StyleSheet, View, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { AppText } from './AppText';
-import { Button } from './Button';
-import { Press } from './Press';
-import { TextField } from './TextField';
-import { emailKeyboard, keepEmailAsText } from './emailField';
-
+import { emailKeyboard, keepEmailAsText } from '@/components/platform/emailField';
+import { AppText } from '@/components/ui/AppText';
+import { Button } from '@/components/ui/Button';
+import { Press } from '@/components/ui/Press';
+import { TextField } from '@/components/ui/TextField';
 import { colors } from '@/theme/colors';
 
 export type AuthFieldKind = 'text' | 'email' | 'phone' | 'password' | 'new-password';

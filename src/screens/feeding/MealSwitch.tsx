@@ -1,5 +1,6 @@
 import { MealSwitchTrack } from './MealSwitchTrack';
-import { Press } from './Press';
+
+import { Press } from '@/components/ui/Press';
 
 type Props = {
   checked: boolean;

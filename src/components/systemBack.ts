@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
-import { onHardwareBack } from './hardwareBack';
+import { onHardwareBack } from './platform/hardwareBack';
 
 type Handler = () => boolean;
 type Entry = { handle: Handler; active: () => boolean };

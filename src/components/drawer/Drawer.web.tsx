@@ -3,8 +3,6 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type * as phone from './Drawer.tsx';
 import type * as self from './Drawer.web';
-import { Press } from './Press';
-import { labelLanguage } from './bidi';
 import { useCoveredContent, usePanelFocus } from './drawerPlatform';
 import {
   DURATION,
@@ -15,9 +13,11 @@ import {
   isHorizontal,
   SLOP,
 } from './drawerShape';
-import { useReturnFocus } from './returnFocus';
 
-import { useSystemBack } from '@/navigation/systemBack';
+import { useReturnFocus } from '@/components/platform/returnFocus';
+import { useSystemBack } from '@/components/systemBack';
+import { Press } from '@/components/ui/Press';
+import { labelLanguage } from '@/components/ui/bidi';
 import type { Twin } from '@/platformTwin';
 
 export { drawerWidth, type DrawerHandle } from './drawerShape';

@@ -4,7 +4,8 @@ import { directed, labelLanguage } from './bidi';
 import { PieceDirection } from './pieceDirection';
 import type { PressProps } from './press.types';
 import { pressedStyles } from './pressFeedback';
-import { pressRipple } from './pressRipple';
+
+import { pressRipple } from '@/components/platform/pressRipple';
 
 export type { PressFeedback, PressProps } from './press.types';
 

@@ -1,4 +1,4 @@
-import type { Direction } from './bidi.types';
+import type { Direction } from '@/components/ui/bidi.types';
 
 export type StripStart = {
   dir: Direction;

@@ -1,9 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import glyphs from '../../assets/fonts/app-icons.json';
+import glyphs from '../../../assets/fonts/app-icons.json';
 
-/** The icons the app uses: scripts/subset-icons.mjs cuts them out of Ionicons. */
-export type IconName = keyof typeof glyphs;
+import type { IconName } from '@/theme/icons';
+
+export type { IconName };
 
 /** Family of assets/fonts/AppIcons.ttf, loaded with the text fonts behind the splash. */
 export const ICON_FAMILY = 'AppIcons';

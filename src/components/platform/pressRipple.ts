@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { PressFeedback, PressProps, PressRipple } from './press.types';
+import type { PressFeedback, PressProps, PressRipple } from '@/components/ui/press.types';
 
 /** iOS answers every press with its feedback's opacity or shade (pressFeedback.ts). */
 export function pressRipple(

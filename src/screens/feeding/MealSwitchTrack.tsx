@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { directed } from './bidi';
 import { ANIMATION_MS, switchColors, switchLook, TRAVEL } from './mealSwitchLook';
+
+import { directed } from '@/components/ui/bidi';
 
 /**
  * Phones: one animated value, 0 = off and 1 = on, that everything drawn follows. Colours and

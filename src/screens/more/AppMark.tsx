@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from './Icon';
-
+import { Icon } from '@/components/ui/Icon';
 import { colors } from '@/theme/colors';
 
 type Props = {

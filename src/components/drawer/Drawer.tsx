@@ -12,8 +12,6 @@ import {
   View,
 } from 'react-native';
 
-import { Press } from './Press';
-import { labelLanguage } from './bidi';
 import { useCoveredContent, usePanelFocus } from './drawerPlatform';
 import {
   DURATION,
@@ -24,9 +22,11 @@ import {
   isHorizontal,
   SLOP,
 } from './drawerShape';
-import { useReturnFocus } from './returnFocus';
 
-import { useSystemBack } from '@/navigation/systemBack';
+import { useReturnFocus } from '@/components/platform/returnFocus';
+import { useSystemBack } from '@/components/systemBack';
+import { Press } from '@/components/ui/Press';
+import { labelLanguage } from '@/components/ui/bidi';
 
 export { drawerWidth, type DrawerHandle } from './drawerShape';
 

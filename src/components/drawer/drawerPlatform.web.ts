@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import type * as phone from './drawerPlatform.ts';
 import type * as self from './drawerPlatform.web';
 
-import { dispatchSystemBack } from '@/navigation/systemBack';
+import { dispatchSystemBack } from '@/components/systemBack';
 import type { Twin } from '@/platformTwin';
 
 const element = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;

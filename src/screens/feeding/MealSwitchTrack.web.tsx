@@ -2,9 +2,9 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type * as phone from './MealSwitchTrack.tsx';
 import type * as self from './MealSwitchTrack.web';
-import { directed } from './bidi';
 import { ANIMATION_MS, switchColors, switchLook, TRAVEL } from './mealSwitchLook';
 
+import { directed } from '@/components/ui/bidi';
 import type { Twin } from '@/platformTwin';
 
 /**

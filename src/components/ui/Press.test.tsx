@@ -10,7 +10,7 @@ import { pressedStyles } from './pressFeedback';
 import { renderStack, installFakeStore } from '@/test-utils';
 import { colors, withAlpha } from '@/theme/colors';
 
-const page = readFileSync(`${__dirname}/../../public/index.html`, 'utf8');
+const page = readFileSync(`${__dirname}/../../../public/index.html`, 'utf8');
 
 /** `#RRGGBB` or `rgba(r, g, b, a)` as one comparable form. */
 function rgba(color: string): string {

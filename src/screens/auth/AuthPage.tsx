@@ -1,12 +1,12 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from './AppText';
 import { AuthButton, AuthField, AuthSwitchLine, type AuthFieldProps } from './AuthField';
-import { PageScroll } from './PageScroll';
-import { ScreenFrame } from './ScreenFrame';
-import { heading } from './heading';
 
+import { PageScroll } from '@/components/PageScroll';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { AppText } from '@/components/ui/AppText';
+import { heading } from '@/components/ui/heading';
 import { colors } from '@/theme/colors';
 import { MAX_TEXT_SCALE } from '@/theme/typography';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PressFeedback, PressProps, PressRipple } from './press.types';
 import type * as self from './pressRipple.android';
 import type * as phone from './pressRipple.ts';
 
+import type { PressFeedback, PressProps, PressRipple } from '@/components/ui/press.types';
 import type { Twin } from '@/platformTwin';
 import { colors, withAlpha } from '@/theme/colors';
 import { luminance } from '@/theme/contrast';
