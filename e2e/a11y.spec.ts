@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, shown, test } from './fixtures';
 import { screenVisits } from './screens';
-import { scaledProblems, scaleText } from './textScale';
+import { allowedClamps, scaledProblems, scaleText } from './textScale';
 
 // Each screen once; the tour's scrolled repeats show the same page.
 const audited = screenVisits.filter((v) => !v.scrollTo);
@@ -94,32 +94,97 @@ function knownContrast(line: string): boolean {
   );
 }
 
-// The phones' text scales: 200 %, and iOS's largest accessibility size (Android's largest
-// settings reach 200 % and beyond on some phones). FONT_SCALE picks one.
-const FONT_SCALES = process.env.FONT_SCALE ? [Number(process.env.FONT_SCALE)] : [2, 3.571];
+// Phone widths from an older small phone to a large one, each at the normal text size, 200 %,
+// and iOS's largest accessibility size (Android's largest settings reach 200 % and beyond on
+// some phones). PHONE_WIDTH and FONT_SCALE pick one.
+const PHONES = [
+  { width: 320, height: 568 },
+  { width: 360, height: 780 },
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+].filter((p) => !process.env.PHONE_WIDTH || p.width === Number(process.env.PHONE_WIDTH));
+const FONT_SCALES = process.env.FONT_SCALE ? [Number(process.env.FONT_SCALE)] : [1, 2, 3.571];
 
-// Where the design asks for an ellipsis: the home cards' two-line descriptions, and the
-// bookings' one-line descriptions.
-const allowedClamps = [
-  ['[data-testid^="featured-"] *', 2],
-  ['[data-testid="booking-card"] *', 1],
-] as const;
-
-for (const scale of FONT_SCALES)
-  test.describe(`text at ${Math.round(scale * 100)} %`, () => {
+for (const viewport of PHONES)
+  test.describe(`text at ${viewport.width} wide`, () => {
+    test.use({ viewport });
     for (const visit of audited) {
+      // Each screen is opened once and its text scaled in place, size after size.
       test(visit.name, async ({ page, app }) => {
         await visit.open(page, app);
-        await scaleText(page, scale);
-        if (process.env.SCALED_SHOTS)
-          await page.screenshot({
-            path: `${process.env.SCALED_SHOTS}/${visit.name}-${Math.round(scale * 100)}.png`,
-          });
-        const problems = await scaledProblems(page, allowedClamps);
-        expect(problems.map((p) => `${p.what}: ${p.text}`)).toEqual([]);
+        for (const scale of FONT_SCALES) {
+          const size = `${viewport.width} wide, ${Math.round(scale * 100)} %`;
+          await scaleText(page, scale);
+          if (process.env.SCALED_SHOTS)
+            await page.screenshot({
+              path: `${process.env.SCALED_SHOTS}/${visit.name}-${viewport.width}-${Math.round(scale * 100)}.png`,
+            });
+          // On the narrowest phone only the normal size must fit every hint whole.
+          const hints = viewport.width >= 360 || scale === 1;
+          const problems = await scaledProblems(page, allowedClamps, { hints });
+          expect
+            .soft(
+              problems.map((p) => `${p.what}: ${p.text}`),
+              size,
+            )
+            .toEqual([]);
+        }
       });
     }
   });
+
+// The platforms' smallest touch target: 44 × 44 pt on iOS (48 × 48 dp on Android, asked of the
+// phones' hit slops, which the web twin of Press draws as an undrawn box).
+const TARGET = 44;
+
+test.describe('touch targets of 44 × 44', () => {
+  for (const visit of audited) {
+    test(visit.name, async ({ page, app }) => {
+      await visit.open(page, app);
+      const faults = await page.evaluate((target) => {
+        const selector =
+          '[role=button],[role=link],[role=tab],[role=radio],[role=switch],[role=menuitem],input,textarea';
+        const shownIn = (el: Element) =>
+          el.checkVisibility({ visibilityProperty: true }) && !el.closest('[inert]');
+        const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(shownIn);
+        const scope = modals[modals.length - 1] ?? document.getElementById('root')!;
+        const controls = Array.from(scope.querySelectorAll(selector)).filter(shownIn);
+        const controlAt = (x: number, y: number) =>
+          document.elementFromPoint(x, y)?.closest(selector) ?? null;
+        const found: string[] = [];
+        for (const el of controls) {
+          el.scrollIntoView({ block: 'center', inline: 'center' });
+          const r = el.getBoundingClientRect();
+          const cx = r.left + r.width / 2;
+          const cy = r.top + r.height / 2;
+          const half = target / 2 - 1;
+          // The corners and sides of the square around its centre: each reaches the control, or
+          // a control drawn there (the nearer one).
+          const points = [-half, 0, half].flatMap((dx) =>
+            [-half, 0, half].map((dy) => [cx + dx, cy + dy]),
+          );
+          const missed = points.filter(([x, y]) => {
+            if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+            const hit = controlAt(x, y);
+            if (hit === el) return false;
+            if (!hit) return true;
+            // Another control's own box is nearer to the thumb there.
+            const o = hit.getBoundingClientRect();
+            return !(x >= o.left && x <= o.right && y >= o.top && y <= o.bottom);
+          });
+          if (missed.length) {
+            const label = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+            found.push(
+              `"${label.slice(0, 30)}" ${Math.round(r.width)} × ${Math.round(r.height)}: misses ${missed.map(([x, y]) => `${Math.round(x)},${Math.round(y)}`).join(' ')}`,
+            );
+          }
+        }
+        return found;
+      }, TARGET);
+      expect(faults).toEqual([]);
+    });
+  }
+});
 
 test.describe('names, headings and languages', () => {
   for (const visit of audited) {

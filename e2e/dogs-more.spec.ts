@@ -87,7 +87,8 @@ test('the form fields show the accent border for focus, no browser ring, and pad
   await expect(name).toBeFocused();
   const focused = await look();
   expect(focused).toMatchObject({ ring: 'none', border: accent });
-  for (const side of focused.padding) expect(side).toBeGreaterThanOrEqual(12);
+  // Narrow enough that the longest hint fits at twice the size on a 360-wide phone.
+  for (const side of focused.padding) expect(side).toBeGreaterThanOrEqual(8);
   expect(focused.gap).toBeLessThan(1);
 
   await page.keyboard.press('Tab');

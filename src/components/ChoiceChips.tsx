@@ -42,6 +42,8 @@ export function ChoiceChip({
       aria-selected={role === 'radio' ? undefined : selected}
       aria-checked={role === 'radio' ? selected : undefined}
       testID={testID}
+      // 48 tall around the 38 drawn; the gaps between chips leave room for it.
+      hitSlop={{ top: CHIP_SLOP, bottom: CHIP_SLOP }}
       style={[styles.chip, selected ? styles[tone] : styles.idle, lineBorder && styles.lineBorder]}
     >
       {/* One weight in both states: a selection recolours the chip, it never resizes it. */}
@@ -88,7 +90,7 @@ export function ChoiceChips({ layout = 'strip', testID, style, ...set }: Props) 
     );
   }
   return (
-    <HorizontalStrip testID={testID} gap={8} style={style}>
+    <HorizontalStrip testID={testID} gap={8} style={style} itemSlop={CHIP_SLOP}>
       {chips}
     </HorizontalStrip>
   );
@@ -109,6 +111,8 @@ function ChipSet({ labels, field, tone, role, testID }: Omit<Props, 'layout' | '
     />
   ));
 }
+
+const CHIP_SLOP = 5;
 
 const styles = StyleSheet.create({
   chip: {

@@ -26,6 +26,8 @@ type Props = {
   gap?: number;
   contentStyle?: ViewStyle;
   style?: ViewStyle;
+  /** How far the items' hit slop reaches above and below them: the strip leaves it room. */
+  itemSlop?: number;
   /** Keeps the scroll offset per stack entry under this name; defaults to the testID. */
   name?: string;
   testID?: string;
@@ -40,6 +42,7 @@ export function HorizontalStrip({
   gap = 10,
   contentStyle,
   style,
+  itemSlop = 0,
   name,
   testID,
 }: Props) {
@@ -88,12 +91,31 @@ export function HorizontalStrip({
       onScrollEndDrag={onScroll}
       onMomentumScrollEnd={onScroll}
       scrollEventThrottle={32}
-      {...directed(start.dir, style)}
-      contentContainerStyle={[styles.content, { gap }, contentStyle]}
+      {...directed(start.dir, itemSlop ? [style, slopRoom(style, itemSlop)] : style)}
+      contentContainerStyle={[
+        styles.content,
+        { gap },
+        contentStyle,
+        itemSlop ? contentSlopRoom(contentStyle, itemSlop) : null,
+      ]}
     >
       <PieceDirection value={start.dir}>{start.reversed ? items.reverse() : items}</PieceDirection>
     </ScrollView>
   );
+}
+
+// A scroller clips what its items' hit slop reaches past them: the strip gives them room above
+// and below, and takes it back from its margins, so nothing drawn moves.
+function slopRoom(style: ViewStyle | undefined, room: number): ViewStyle {
+  const s = StyleSheet.flatten(style) ?? {};
+  const side = (own: unknown) => Number(own ?? s.marginVertical ?? s.margin ?? 0) - room;
+  return { marginTop: side(s.marginTop), marginBottom: side(s.marginBottom) };
+}
+
+function contentSlopRoom(style: ViewStyle | undefined, room: number): ViewStyle {
+  const s = StyleSheet.flatten(style) ?? {};
+  const side = (own: unknown) => Number(own ?? s.paddingVertical ?? s.padding ?? 0) + room;
+  return { paddingTop: side(s.paddingTop), paddingBottom: side(s.paddingBottom) };
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -85,6 +85,50 @@ describe('PhoneColumn on a large screen', () => {
       screen.getByTestId(`service-${coreServices[0].ar}`).props.style,
     );
     expect(cell.width).toBe((480 - 2 * 20 - 12) / 2);
+  });
+
+  it('a tap beside the column closes the open drawer, one inside it is left to the app', async () => {
+    installFakeStore();
+    setWindow(1280, 800);
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 1280, height: 800 },
+          insets: { top: 0, bottom: 0, left: 0, right: 0 },
+        }}
+      >
+        <PhoneColumn>
+          <NavigationContainer
+            initialState={{
+              index: 0,
+              routes: [{ name: 'HomeScreen', params: { user: { email: 'leo@korvanti.dz' } } }],
+            }}
+          >
+            <RootStack />
+          </NavigationContainer>
+        </PhoneColumn>
+      </SafeAreaProvider>,
+    );
+    await act(async () => {});
+    const backdrop = screen.getByTestId('app-column').parent!.parent!;
+    const takes = (pageX: number) =>
+      backdrop.props.onStartShouldSetResponder({ nativeEvent: { pageX, pageY: 400 } });
+    // Nothing listens while the drawer is closed.
+    expect(takes(100)).toBe(false);
+    fireEvent.press(screen.getByTestId('menu-button'));
+    await act(async () => {});
+    expect(screen.getByTestId('nav-bar')).toBeOnTheScreen();
+    // The column spans 400 to 880.
+    expect([100, 399, 400, 879, 880, 1200].map(takes)).toEqual([
+      true,
+      true,
+      false,
+      false,
+      true,
+      true,
+    ]);
+    act(() => backdrop.props.onResponderRelease());
+    await waitFor(() => expect(screen.queryByTestId('nav-bar')).toBeNull());
   });
 
   it('draws a phone-wide window as before, filling it', () => {

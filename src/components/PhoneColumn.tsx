@@ -1,5 +1,5 @@
-import { type ReactNode, useContext } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   type EdgeInsets,
   type Rect,
@@ -37,6 +37,30 @@ export function columnInsets(insets: EdgeInsets, frame: Rect, windowWidth: numbe
   };
 }
 
+type Listeners = Set<() => void>;
+
+const OutsideColumn = createContext<Listeners | null>(null);
+
+/**
+ * While `active`, a tap on the backdrop beside the column (a wide window's) runs `onPress`: a
+ * layer drawn over the app (the drawer) closes as it does by a tap beside it inside the column.
+ */
+export function useOutsideColumnPress(onPress: () => void, active: boolean): void {
+  const listeners = useContext(OutsideColumn);
+  const latest = useRef(onPress);
+  useEffect(() => {
+    latest.current = onPress;
+  });
+  useEffect(() => {
+    if (!active || !listeners) return;
+    const listener = () => latest.current();
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, [active, listeners]);
+}
+
 /**
  * The app on any window: a phone's width fills it, a wider window (a desktop browser, a tablet,
  * an unfolded phone) shows a phone-width column centred on a quiet backdrop. Everything the app
@@ -48,17 +72,32 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   const frame = columnFrame(window.width, window.height);
   const wide = frame.width < window.width;
+  const [listeners] = useState<Listeners>(() => new Set());
+  // The backdrop takes a touch only beside the column, and only while something listens.
+  const beside = (e: GestureResponderEvent) => {
+    const x = e.nativeEvent.pageX;
+    return listeners.size > 0 && (x < frame.x || x >= frame.x + frame.width);
+  };
+  const pressedBeside = () => {
+    for (const listener of [...listeners]) listener();
+  };
   return (
-    <View style={[styles.backdrop, wide && styles.wideBackdrop]}>
+    <View
+      style={[styles.backdrop, wide && styles.wideBackdrop]}
+      onStartShouldSetResponder={wide ? beside : undefined}
+      onResponderRelease={wide ? pressedBeside : undefined}
+    >
       <View
         style={wide ? [styles.column, styles.wideColumn, { width: frame.width }] : styles.column}
         testID="app-column"
       >
-        <SafeAreaFrameContext.Provider value={frame}>
-          <SafeAreaInsetsContext.Provider value={columnInsets(insets, frame, window.width)}>
-            {children}
-          </SafeAreaInsetsContext.Provider>
-        </SafeAreaFrameContext.Provider>
+        <OutsideColumn.Provider value={listeners}>
+          <SafeAreaFrameContext.Provider value={frame}>
+            <SafeAreaInsetsContext.Provider value={columnInsets(insets, frame, window.width)}>
+              {children}
+            </SafeAreaInsetsContext.Provider>
+          </SafeAreaFrameContext.Provider>
+        </OutsideColumn.Provider>
       </View>
     </View>
   );

@@ -23,7 +23,7 @@ export const mainTabs: readonly Tab[] = [
   { key: 'services', label: 'الخدمات', icon: 'grid-outline' },
   { key: 'bookings', label: 'الحجوزات', icon: 'calendar-outline' },
   { key: 'dogs', label: 'كلابي', icon: 'paw-outline' },
-  { key: 'more', label: 'المزيد', icon: 'apps-outline' },
+  { key: 'more', label: 'المزيد', icon: 'grid-3x3-outline' },
 ];
 
 /** What a tab does on the screen whose bar it is in. */
@@ -63,6 +63,7 @@ function runTab(stack: Stack, action: TabAction, failed: () => void): void {
 // Five labels share the width of a phone; scaled further they would need a third row.
 export const TAB_LABEL_MAX_SCALE = 2;
 const BAR_HEIGHT = 86;
+const TAB_MIN_WIDTH = 60;
 const TAB_LIST_NAME = 'الأقسام الرئيسية';
 
 /** The five-tab bar at the foot of the main screens, with `current` selected. */
@@ -130,6 +131,14 @@ const styles = StyleSheet.create({
     alignContent: 'center',
     alignItems: 'center',
   },
-  tab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  // As wide as the widest bold label: a tab's place does not follow the selected one's weight,
+  // and a thumb has 48 × 48 on every tab.
+  tab: {
+    minWidth: TAB_MIN_WIDTH,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
   label: { fontSize: 12, marginTop: 2 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { dispatchSystemBack } from '@/components/systemBack';
 import { renderStack, installFakeStore } from '@/test-utils';
@@ -77,6 +77,20 @@ describe('NavBar', () => {
     const greeting = screen.getAllByTestId('home-greeting', hidden).at(-1);
     expect(greeting).toHaveTextContent('🐾🐾 Leo أهلاً بـ', { exact: true });
     expect(fake.calls.filter((c) => c.op !== 'getMany')).toEqual([]);
+  });
+
+  it('a screen reader hears the language menu as a menu of its three entries', async () => {
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('language-badge'));
+    // The entries are announced as menu items of the menu that holds them.
+    const menu = screen.getByTestId('language-menu');
+    expect(menu.props.accessibilityRole).toBe('menu');
+    const entries = within(menu).getAllByRole('menuitem');
+    expect(entries.map((e) => e.props.accessibilityLabel)).toEqual([
+      'عربية',
+      'Français',
+      'English',
+    ]);
   });
 
   it('closing the language menu without a choice logs nothing', async () => {

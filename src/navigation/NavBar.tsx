@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStack } from './stack';
 
 import { measureInWindow } from '@/components/platform/measureInWindow';
+import { useMenuKeys } from '@/components/platform/menuKeys';
 import { useSystemBack } from '@/components/systemBack';
 import { AppText } from '@/components/ui/AppText';
 import { Icon, type IconName } from '@/components/ui/Icon';
@@ -77,25 +78,28 @@ function ProfileHeader({ email }: { email: string }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 64 }]} testID="profile-header">
-      <View style={styles.profile}>
-        <Image
-          source={assetImages['images/profile1.png']}
-          style={styles.avatar}
-          accessibilityIgnoresInvertColors
-        />
-        <AppText weight={700} style={styles.name}>
-          {profileName}
-        </AppText>
-        <AppText
-          style={styles.email}
-          numberOfLines={1}
-          maxFontSizeMultiplier={MAX_TEXT_SCALE}
-          testID="profile-email"
-        >
-          {email}
-        </AppText>
+      <View style={styles.headerRow}>
+        <View style={styles.profile}>
+          <Image
+            source={assetImages['images/profile1.png']}
+            style={styles.avatar}
+            accessibilityIgnoresInvertColors
+          />
+          <AppText weight={700} style={styles.name}>
+            {profileName}
+          </AppText>
+        </View>
+        <LanguageBadge />
       </View>
-      <LanguageBadge />
+      {/* The whole width of the header: a long e-mail leaves the picture at the left end. */}
+      <AppText
+        style={styles.email}
+        numberOfLines={1}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
+        testID="profile-email"
+      >
+        {email}
+      </AppText>
     </View>
   );
 }
@@ -108,6 +112,8 @@ function LanguageBadge() {
   const [laidOut, setLaidOut] = useState<Anchor>({ top: 0, right: 0 });
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const close = () => setAnchor(null);
+  // The badge always shows Arabic: the menu opens on it.
+  const { menuRef, onDismiss } = useMenuKeys(0, close);
 
   useSystemBack(() => {
     close();
@@ -144,6 +150,8 @@ function LanguageBadge() {
         aria-expanded={anchor !== null}
         {...opensMenu}
         testID="language-badge"
+        // The square around the round badge.
+        hitSlop={2}
         style={styles.badge}
       >
         <AppText weight={700} style={styles.badgeText}>
@@ -155,6 +163,7 @@ function LanguageBadge() {
         transparent
         animationType="none"
         onRequestClose={close}
+        onDismiss={onDismiss}
         aria-label="قائمة اللغة"
       >
         <Press
@@ -165,6 +174,7 @@ function LanguageBadge() {
           testID="language-menu-backdrop"
         />
         <View
+          ref={menuRef}
           {...directed('ltr', [styles.menu, anchor ?? undefined])}
           accessibilityRole="menu"
           testID="language-menu"
@@ -212,24 +222,27 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
+const AVATAR_SIZE = 72;
+
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
   header: {
     backgroundColor: colors.drawerHeader,
     paddingHorizontal: 16,
     paddingBottom: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
   },
-  profile: { alignItems: 'center', flexShrink: 1 },
-  avatar: { width: 72, height: 72, borderRadius: 36 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  profile: { alignItems: 'center', minWidth: AVATAR_SIZE, flexShrink: 1 },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
   name: { color: colors.white, fontSize: 16, marginTop: 8 },
   email: {
     color: withAlpha(colors.white, 0.7),
     fontSize: 12,
     // Keeps the line when the e-mail is empty.
     minHeight: 22,
+    // Centred under the picture while it is the narrower.
+    alignSelf: 'flex-start',
+    minWidth: AVATAR_SIZE,
     textAlign: 'center',
   },
   badge: {

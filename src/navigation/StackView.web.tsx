@@ -26,6 +26,7 @@ import { StyleSheet, View } from 'react-native';
 import type * as phone from './StackView.tsx';
 import type * as self from './StackView.web';
 import { codeArriving } from './onDemand';
+import { ScreenFocus, stackElement } from './screenFocus';
 import {
   mountedFrom,
   partProperties,
@@ -103,6 +104,10 @@ function play(node: HTMLElement, part: ScenePart, direction: 'in' | 'out'): Anim
   return animation;
 }
 
+// The scene's element says whose it is; react-native-web passes dataSet on, React Native's types
+// do not list it.
+const sceneMark = (key: string) => ({ dataSet: { scene: key } }) as object;
+
 const stopAll = (node: HTMLElement | null) => {
   if (!node) return;
   runningOn.get(node)?.cancel();
@@ -147,6 +152,7 @@ const Scene = memo(
         ]}
         aria-hidden={role !== 'shown'}
         pointerEvents={role === 'shown' ? 'auto' : 'none'}
+        {...sceneMark(route.key)}
       >
         <Activity mode={role === 'covered' ? 'hidden' : 'visible'}>
           <SceneContent route={route} descriptor={descriptor} />
@@ -226,6 +232,18 @@ export function StackView({
     [],
   );
 
+  // The focus follows the top screen, once the screens it shows again are visible.
+  const stackRef = useRef<View>(null);
+  const [focus] = useState(() => new ScreenFocus());
+  const keys = current.state.routes.slice(0, current.state.index + 1).map((r) => r.key);
+  useLayoutEffect(() => {
+    focus.moved(stackElement(stackRef.current), keys);
+  });
+  useEffect(() => {
+    const root = stackElement(stackRef.current);
+    return root ? focus.watch(root) : undefined;
+  }, [focus]);
+
   // Entries beyond the cap get no element at all, so a push reconciles at most the cap's scenes
   // however deep the stack is.
   const { state: drawn, from: firstMounted } = current;
@@ -260,6 +278,7 @@ export function StackView({
   ];
   return (
     <View
+      ref={stackRef}
       style={[sceneStyles.stack, motion && sceneStyles.backdrop]}
       pointerEvents={waiting ? 'none' : 'auto'}
       testID="screen-stack"

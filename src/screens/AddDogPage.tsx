@@ -5,12 +5,14 @@ import { ChoiceChip } from '@/components/ChoiceChips';
 import { DetailTopBar } from '@/components/DetailTopBar';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useOwnWidth } from '@/components/ownWidth';
 import { AppText } from '@/components/ui/AppText';
 import { Button } from '@/components/ui/Button';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { Press } from '@/components/ui/Press';
-import { TextField } from '@/components/ui/TextField';
+import { HintWidth, TextField } from '@/components/ui/TextField';
 import { directed, labelLanguage } from '@/components/ui/bidi';
+import { type FieldLink, useFieldChain } from '@/components/ui/fieldChain';
 import { addDogForm, sexButtons, trainingLevels, type TrainingLevel } from '@/content/dog';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -21,36 +23,68 @@ type Props = RootStackScreenProps<'AddDogPage'>;
 
 export function AddDogPage(_props: Props) {
   const stack = useStack();
+  // Six fields; the last one's key is "done" (the create button does nothing).
+  const link = useFieldChain(6);
 
   return (
     <ScreenFrame avoidKeyboard>
       <DetailTopBar title={addDogForm.title} onBack={stack.pop} />
       <PageScroll contentContainerStyle={styles.list} automaticallyAdjustKeyboardInsets>
-        <Input field={addDogForm.name} />
-        <Input field={addDogForm.breed} />
+        <Input field={addDogForm.name} link={link(0)} />
+        <Input field={addDogForm.breed} link={link(1)} />
 
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            <Input field={addDogForm.weight} />
-          </View>
-          <View style={styles.column}>
-            <Input field={addDogForm.birthDate} />
-          </View>
-        </View>
+        <FieldPair
+          first={addDogForm.weight}
+          second={addDogForm.birthDate}
+          links={[link(2), link(3)]}
+        />
 
         <Label text={addDogForm.sexLabel} />
         <SexButtons />
 
-        <Input field={addDogForm.color} />
+        <Input field={addDogForm.color} link={link(4)} />
 
         <Label text={addDogForm.trainingLabel} />
         <TrainingChips />
 
-        <Input field={addDogForm.health} height={120} />
+        <Input field={addDogForm.health} height={120} link={link(5)} />
 
         <CreateButton />
       </PageScroll>
     </ScreenFrame>
+  );
+}
+
+type Field = { label: string; hint: string };
+
+/**
+ * Two fields side by side, or one above the other once the longer hint would not fit half the
+ * width (large text).
+ */
+function FieldPair({
+  first,
+  second,
+  links,
+}: {
+  first: Field;
+  second: Field;
+  links: [FieldLink, FieldLink];
+}) {
+  const [width, onLayout] = useOwnWidth(0);
+  const [needs, setNeeds] = useState<Record<string, number>>({});
+  const need = Math.max(0, ...Object.values(needs));
+  const stacked = width > 0 && 2 * need + PAIR_GAP > width;
+  const measured = (hint: string) => (w: number) =>
+    setNeeds((n) => (n[hint] === w ? n : { ...n, [hint]: w }));
+  return (
+    <View style={stacked ? styles.stacked : styles.columns} onLayout={onLayout}>
+      {[first, second].map((field, i) => (
+        <View key={field.label} style={stacked ? null : styles.column}>
+          <HintWidth hint={field.hint} preset="form" onWidth={measured(field.hint)} />
+          <Input field={field} link={links[i]} />
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -62,13 +96,13 @@ function Label({ text }: { text: string }) {
   );
 }
 
-type InputProps = { field: { label: string; hint: string }; height?: number };
+type InputProps = { field: Field; height?: number; link: FieldLink };
 
 /**
  * A labelled single-line field; what is typed is never read. It holds its own text, so typing
  * re-renders this field alone.
  */
-function Input({ field, height }: InputProps) {
+function Input({ field, height, link }: InputProps) {
   const [text, setText] = useState('');
   return (
     <TextField
@@ -80,6 +114,7 @@ function Input({ field, height }: InputProps) {
       dir="ltr"
       height={height}
       keyboardType="default"
+      link={link}
     />
   );
 }
@@ -185,6 +220,8 @@ function CreateButton() {
   );
 }
 
+const PAIR_GAP = 12;
+
 const styles = StyleSheet.create({
   list: { padding: 20, paddingBottom: 48 },
   // The form runs left to right throughout, its texts included; only the alignment is right.
@@ -195,11 +232,13 @@ const styles = StyleSheet.create({
     marginTop: 14,
     marginBottom: 8,
   },
-  columns: { flexDirection: 'row', gap: 12 },
+  columns: { flexDirection: 'row', gap: PAIR_GAP },
+  stacked: { gap: 0 },
   column: { flex: 1 },
+  // Grows with large text.
   genderButton: {
     flex: 1,
-    height: 48,
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

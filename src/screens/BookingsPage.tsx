@@ -94,7 +94,7 @@ function BookingCard({ record }: { record: BookingRecord }) {
               {record.status}
             </AppText>
           </View>
-          <AppText weight={700} style={styles.cardTitle}>
+          <AppText weight={700} style={styles.cardTitle} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
             {record.title}
           </AppText>
         </View>

@@ -7,6 +7,7 @@ import { DividedCard } from '@/components/DividedCard';
 import { PageScroll } from '@/components/PageScroll';
 import { useColumn } from '@/components/PhoneColumn';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useOwnWidth } from '@/components/ownWidth';
 import { AppText } from '@/components/ui/AppText';
 import { Button } from '@/components/ui/Button';
 import { DirectedView } from '@/components/ui/DirectedView';
@@ -101,7 +102,8 @@ function SectionTitle({ title }: { title: string }) {
 function PrizesGrid({ prizes }: { prizes: readonly PrizeRecord[] }) {
   const { width } = useColumn();
   const insets = useSafeAreaInsets();
-  const cellWidth = (width - insets.left - insets.right - 2 * BODY_PADDING - GRID_GAP) / 2;
+  const [gridWidth, onLayout] = useOwnWidth(width - insets.left - insets.right - 2 * BODY_PADDING);
+  const cellWidth = (gridWidth - GRID_GAP) / 2;
   const cell = [styles.cell, { minHeight: cellWidth / 0.82 }];
   const rows: PrizeRecord[][] = [];
   prizes.forEach((record, i) => {
@@ -109,7 +111,7 @@ function PrizesGrid({ prizes }: { prizes: readonly PrizeRecord[] }) {
     else rows[rows.length - 1].push(record);
   });
   return (
-    <DirectedView dir="ltr" style={styles.grid} testID="prizes-grid">
+    <DirectedView dir="ltr" style={styles.grid} onLayout={onLayout} testID="prizes-grid">
       {rows.map((row) => (
         <View key={row[0].ar} style={styles.gridRow}>
           {row.map((record) => (

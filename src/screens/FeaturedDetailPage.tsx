@@ -166,7 +166,13 @@ function Meta({ icon, text }: { icon: IconName; text: string }) {
 
 function Heading({ text, nativeID }: { text: string; nativeID?: string }) {
   return (
-    <AppText weight={800} style={styles.heading} {...heading(2)} nativeID={nativeID}>
+    <AppText
+      weight={800}
+      style={styles.heading}
+      {...heading(2)}
+      nativeID={nativeID}
+      maxFontSizeMultiplier={MAX_TEXT_SCALE}
+    >
       {text}
     </AppText>
   );

@@ -22,6 +22,8 @@ import { MAX_TEXT_SCALE } from '@/theme/typography';
 type Props = RootStackScreenProps<'FeedingSchedulePage'>;
 
 const PORTION_FILL = colors.sand;
+// The texts of a meal keep at least this beside the switch, or the time goes to a line of its own.
+const MEAL_TEXT_MIN_WIDTH = 110;
 
 type StatTile = { icon: IconName; value: string; label: string };
 
@@ -198,9 +200,11 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     writingDirection: 'rtl',
   },
+  // With large text the meal's description goes under its name.
   nextMeal: {
     alignSelf: 'stretch',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
     marginTop: 16,
@@ -211,7 +215,7 @@ const styles = StyleSheet.create({
   },
   nextMealName: { fontSize: 16, color: colors.white, writingDirection: 'rtl' },
   // Aligned to the block's left edge inside the right-to-left row.
-  nextMealText: { flex: 1, alignItems: 'flex-end' },
+  nextMealText: { flexGrow: 1, flexShrink: 1, flexBasis: 90, alignItems: 'flex-end' },
   nextMealKicker: { fontSize: 12, color: withAlpha(colors.white, 0.45), writingDirection: 'rtl' },
   nextMealDesc: {
     fontSize: 11,
@@ -241,8 +245,10 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
     marginBottom: 10,
   },
+  // With large text on a narrow phone the time goes under the texts, at the right end.
   mealRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     paddingVertical: 14,
@@ -250,7 +256,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   mealRowOff: { backgroundColor: withAlpha(colors.white, 0.52) },
-  mealText: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  mealText: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: MEAL_TEXT_MIN_WIDTH,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+  },
   mealTitle: { fontSize: 16, color: colors.ink, textAlign: 'right', writingDirection: 'rtl' },
   mealTitleOff: { color: withAlpha(colors.muted, 0.55) },
   mealDesc: { fontSize: 13, color: colors.muted, textAlign: 'right', writingDirection: 'rtl' },
@@ -266,6 +278,7 @@ const styles = StyleSheet.create({
   portionTextOff: { color: withAlpha(colors.muted, 0.5) },
   // A circle that widens into a pill for large text.
   timeCircle: {
+    marginLeft: 'auto',
     minWidth: 58,
     minHeight: 58,
     paddingHorizontal: 6,

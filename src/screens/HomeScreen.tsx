@@ -8,6 +8,7 @@ import { PageScroll } from '@/components/PageScroll';
 import { useColumn } from '@/components/PhoneColumn';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Drawer, type DrawerHandle } from '@/components/drawer/Drawer';
+import { useOwnWidth } from '@/components/ownWidth';
 import { AppText } from '@/components/ui/AppText';
 import { DirectedView } from '@/components/ui/DirectedView';
 import { Icon } from '@/components/ui/Icon';
@@ -120,12 +121,15 @@ function TopHero({
           <Icon name="person" size={20} color={colors.white} />
         </Press>
       </DirectedView>
-      <View style={styles.fill} />
+      {/* Leaves the menu button's hit slop above it its own. */}
+      <View style={styles.fill} pointerEvents="none" />
       <DirectedView dir="rtl" style={styles.heroBlock}>
         <AppText
           maxFontSizeMultiplier={MAX_TEXT_SCALE}
           weight={900}
           style={styles.greeting}
+          // The screen's title: where the focus lands as it opens.
+          {...heading(1)}
           testID="home-greeting"
         >
           {homeHero.greeting}
@@ -310,10 +314,12 @@ function FeaturedCard({ item, onPress }: { item: FeaturedRecord; onPress: () => 
 function ServicesGrid() {
   const { width } = useColumn();
   const insets = useSafeAreaInsets();
-  const cellWidth = (width - insets.left - insets.right - 2 * GRID_PADDING - GRID_GAP) / 2;
+  const [gridWidth, onLayout] = useOwnWidth(width - insets.left - insets.right);
+  // Rounded down: two cells a fraction too wide would fall into one column.
+  const cellWidth = Math.floor((gridWidth - 2 * GRID_PADDING - GRID_GAP) / 2);
   const cell = { width: cellWidth, minHeight: cellWidth / 1.2 };
   return (
-    <DirectedView dir="ltr" style={styles.grid} testID="services-grid">
+    <DirectedView dir="ltr" style={styles.grid} onLayout={onLayout} testID="services-grid">
       {coreServices.map((service) => (
         <ServiceCard key={service.ar} service={service} size={cell} />
       ))}
@@ -436,7 +442,14 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5 },
 
   quickStrip: { alignSelf: 'stretch', marginTop: 12, flexGrow: 0 },
-  quickContent: { paddingVertical: 6, paddingHorizontal: 2 },
+  // The tiles span the strip when they fit it, first at the left end and last at the right;
+  // when they do not, the strip scrolls.
+  quickContent: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+    paddingHorizontal: 2,
+  },
   quickTile: {
     minWidth: 76,
     minHeight: 84,

@@ -104,7 +104,11 @@ function SettingsList({ items }: { items: readonly SettingsRecord[] }) {
         >
           <Icon name={item.icon} size={22} color={colors.muted} />
           <View style={styles.spacer} />
-          <AppText weight={500} {...directed('ltr', styles.settingsTitle)}>
+          <AppText
+            weight={500}
+            {...directed('ltr', styles.settingsTitle)}
+            maxFontSizeMultiplier={MAX_TEXT_SCALE}
+          >
             {item.title}
           </AppText>
           <Icon name="chevron-forward" size={18} color={colors.muted} />
@@ -118,7 +122,11 @@ function AppInfo() {
   return (
     <View style={styles.appInfo} testID="app-info">
       <AppMark size={64} />
-      <AppText weight={800} {...directed('ltr', styles.appName)}>
+      <AppText
+        weight={800}
+        {...directed('ltr', styles.appName)}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
+      >
         {texts.appName}
       </AppText>
       <AppText weight={500} {...directed('ltr', styles.version)}>
@@ -179,7 +187,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   spacer: { flex: 1 },
-  settingsTitle: { fontSize: fontSize.body, writingDirection: 'ltr' },
+  // Wraps beside its icons with large text; a word at 357 % would not fit beside them.
+  settingsTitle: {
+    flexShrink: 1,
+    fontSize: fontSize.body,
+    writingDirection: 'ltr',
+    textAlign: 'right',
+  },
   appInfo: {
     marginTop: 12,
     paddingVertical: 24,

@@ -173,6 +173,7 @@ const styles = StyleSheet.create({
   // Line height close to the dot's size, so the first line sits level with the dot.
   time: {
     minWidth: 52,
+    flexShrink: 0,
     fontSize: 14,
     lineHeight: 18,
     color: colors.ink,

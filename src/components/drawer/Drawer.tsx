@@ -23,6 +23,7 @@ import {
   SLOP,
 } from './drawerShape';
 
+import { useOutsideColumnPress } from '@/components/PhoneColumn';
 import { useReturnFocus } from '@/components/platform/returnFocus';
 import { useSystemBack } from '@/components/systemBack';
 import { Press } from '@/components/ui/Press';
@@ -123,6 +124,7 @@ export function Drawer({
     return true;
   }, open);
 
+  useOutsideColumnPress(() => settle(false), open);
   useCoveredContent(contentRef, open);
   usePanelFocus(panelRef, open);
   // After the content is live again: the opener takes the focus back.

@@ -14,6 +14,7 @@ import {
   SLOP,
 } from './drawerShape';
 
+import { useOutsideColumnPress } from '@/components/PhoneColumn';
 import { useReturnFocus } from '@/components/platform/returnFocus';
 import { useSystemBack } from '@/components/systemBack';
 import { Press } from '@/components/ui/Press';
@@ -279,6 +280,7 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Dra
     return true;
   }, open);
 
+  useOutsideColumnPress(() => motion.settle(false), open);
   useCoveredContent(contentRef, open);
   usePanelFocus(panelRef, open);
   // After the content is live again: the opener takes the focus back.

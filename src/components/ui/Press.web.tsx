@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import type * as phone from './Press.tsx';
 import type * as self from './Press.web';
@@ -23,6 +23,7 @@ export function Press({
   feedback = 'dim',
   style,
   children,
+  hitSlop,
   ...rest
 }: PressProps) {
   const language = labelLanguage(label, dir);
@@ -50,11 +51,29 @@ export function Press({
       style={[styles.web, style]}
     >
       {children}
+      {hitSlop ? <View style={[styles.slop, outset(hitSlop)]} /> : null}
     </View>
   );
 }
 
+/**
+ * The browser knows no hit slop: an undrawn box that reaches past the control takes the taps
+ * there, and a click on it is a click on the control.
+ */
+function outset(slop: NonNullable<PressProps['hitSlop']>): ViewStyle {
+  const sides =
+    typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
+  return {
+    top: -(sides.top ?? 0),
+    bottom: -(sides.bottom ?? 0),
+    left: -(sides.left ?? 0),
+    right: -(sides.right ?? 0),
+  };
+}
+
 const styles = StyleSheet.create({
+  // Above the page around the control (a spacer, a label drawn later), as on the phones.
+  slop: { position: 'absolute', zIndex: 1 },
   web: { cursor: 'pointer', userSelect: 'none' },
 });
 

@@ -11,11 +11,13 @@ import {
 
 import { AppText } from './AppText';
 import { directed, fieldDirection, type Direction } from './bidi';
+import type { FieldLink } from './fieldChain';
 import { fieldOutline, focusedInset, noFocusRing, useFieldFocus } from './fieldFocus';
 
 import { fieldName } from '@/components/platform/fieldName';
+import { returnKeyProps } from '@/components/platform/returnKey';
 import { colors } from '@/theme/colors';
-import { fontFamily, fontSize } from '@/theme/typography';
+import { fontFamily, fontSize, MAX_TEXT_SCALE } from '@/theme/typography';
 
 /** account: the grey filled fields of the sign-in screens; form: the white boxes on cream. */
 export type TextFieldPreset = 'account' | 'form';
@@ -42,6 +44,8 @@ export type TextFieldProps = Omit<
   inputStyle?: StyleProp<TextStyle>;
   labelStyle?: StyleProp<TextStyle>;
   ref?: Ref<TextInput>;
+  /** Its place in a form (useFieldChain): its return key and what that key does. */
+  link?: FieldLink;
 };
 
 /**
@@ -61,6 +65,8 @@ export function TextField({
   inputStyle,
   labelStyle,
   multiline,
+  link,
+  ref,
   ...input
 }: TextFieldProps) {
   const [focused, focusHandlers] = useFieldFocus();
@@ -75,8 +81,18 @@ export function TextField({
     boxStyle,
     fieldOutline(focused, look.idleBorder, Boolean(error)),
   ];
-  const field: TextInputProps = {
+  const field: TextInputProps & { ref?: Ref<TextInput> } = {
+    // A multiline field keeps its new-line key.
+    ...(link && !multiline ? returnKeyProps(link.returnKey) : {}),
     ...input,
+    ref: link
+      ? (node: TextInput | null) => {
+          if (typeof ref === 'function') ref(node);
+          else if (ref) ref.current = node;
+          link.ref(node);
+        }
+      : ref,
+    onSubmitEditing: link && !multiline ? link.onSubmitEditing : input.onSubmitEditing,
     onFocus: (e) => {
       focusHandlers.onFocus();
       input.onFocus?.(e);
@@ -88,6 +104,8 @@ export function TextField({
     multiline,
     placeholder: hint,
     placeholderTextColor: look.hintColor,
+    // A one-line field's hint cannot wrap: it stops growing where it still fits its box.
+    maxFontSizeMultiplier: multiline ? undefined : MAX_TEXT_SCALE,
     ...fieldName(name ?? label, labelledBy ?? (label ? labelId : undefined)),
     accessibilityHint: error ?? undefined,
     ...errorProps(error ? errorId : undefined),
@@ -97,15 +115,19 @@ export function TextField({
 
   // A field without a label of its own stands in the screen's layout as its bare box.
   const Group = label ? View : Fragment;
+  // Its margins take no touches: a control's hit slop reaching over them keeps its own.
+  const groupProps = label ? { pointerEvents: 'box-none' as const } : {};
 
   return (
-    <Group>
+    <Group {...groupProps}>
       {label ? (
         <AppText
           weight={600}
           nativeID={labelId}
           // The field speaks it.
           aria-hidden
+          // Fields stand two abreast on some forms.
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
           importantForAccessibility="no"
           {...directed(dir, [look.label, dir && { writingDirection: dir }, labelStyle])}
         >
@@ -171,6 +193,14 @@ function inward(style: TextStyle, inset: number): TextStyle {
 
 const styles = StyleSheet.create({
   multiline: { textAlignVertical: 'top' },
+  measureBox: {
+    position: 'absolute',
+    width: 0,
+    height: 0,
+    overflow: 'hidden',
+    flexDirection: 'row',
+  },
+  measure: { flexShrink: 0, opacity: 0, paddingHorizontal: 0 },
   error: { fontSize: 12, color: colors.error, textAlign: 'right', marginTop: 6 },
 });
 
@@ -207,7 +237,8 @@ const presets = {
       // One line at the top of the box, whatever its height.
       singleLine: { minHeight: 48 },
       input: {
-        paddingHorizontal: 14,
+        // Room for the longest hint at twice the size on a 360-wide phone.
+        paddingHorizontal: 8,
         paddingVertical: 0,
         fontFamily: fontFamily(400),
         fontSize: fontSize.body,
@@ -217,3 +248,38 @@ const presets = {
     }),
   },
 } as const;
+
+/**
+ * Reports the width a one-line field of `preset` needs to show `hint` whole, at the text size
+ * in force (measured on an undrawn copy of the hint, so it follows the system's text size).
+ */
+export function HintWidth({
+  hint,
+  preset,
+  onWidth,
+}: {
+  hint: string;
+  preset: TextFieldPreset;
+  onWidth: (width: number) => void;
+}) {
+  const input = StyleSheet.flatten(presets[preset].input);
+  const sides = 2 * (Number(input.paddingHorizontal ?? 0) + 1);
+  // A row item that does not shrink takes its whole one-line width, inside a box of none.
+  return (
+    <View
+      style={styles.measureBox}
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <AppText
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
+        style={[input, styles.measure]}
+        onLayout={(e) => onWidth(Math.ceil(e.nativeEvent.layout.width) + sides)}
+      >
+        {hint}
+      </AppText>
+    </View>
+  );
+}

@@ -5,6 +5,7 @@ import { AppText } from '@/components/ui/AppText';
 import { Button } from '@/components/ui/Button';
 import { Press } from '@/components/ui/Press';
 import { TextField } from '@/components/ui/TextField';
+import type { FieldLink } from '@/components/ui/fieldChain';
 import { colors } from '@/theme/colors';
 
 export type AuthFieldKind = 'text' | 'email' | 'phone' | 'password' | 'new-password';
@@ -18,6 +19,8 @@ export type AuthFieldProps = {
   error: string | null;
   kind?: AuthFieldKind;
   testID?: string;
+  /** Its place in the form: the return key goes on to the next field or presses the button. */
+  link?: FieldLink;
 };
 
 /** Sample address shown in every e-mail field. */
@@ -115,7 +118,8 @@ export function AuthSwitchLine({
         label={link}
         dir="rtl"
         feedback="fade"
-        hitSlop={8}
+        // 48 tall around the 26 of its line.
+        hitSlop={{ top: 11, bottom: 11, left: 8, right: 8 }}
         style={styles.link}
       >
         <AppText weight={700} style={styles.linkText}>

@@ -1,11 +1,13 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthButton, AuthField, AuthSwitchLine, type AuthFieldProps } from './AuthField';
+import { FormFrame, type FormHandle } from './FormFrame';
 
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppText } from '@/components/ui/AppText';
+import { useFieldChain } from '@/components/ui/fieldChain';
 import { heading } from '@/components/ui/heading';
 import { colors } from '@/theme/colors';
 import { MAX_TEXT_SCALE } from '@/theme/typography';
@@ -38,6 +40,10 @@ export function AuthPage({
   other,
   spacing,
 }: Props) {
+  // The button and the last field's "go" key submit the form, which runs the button's action.
+  const form = useRef<FormHandle>(null);
+  const submit = () => form.current?.submit();
+  const link = useFieldChain(fields.length, submit);
   return (
     <ScreenFrame background={colors.white} insetBottom avoidKeyboard>
       <PageScroll
@@ -56,14 +62,16 @@ export function AuthPage({
           {title}
         </AppText>
         <AppText style={[styles.subtitle, { marginBottom: spacing.subtitle }]}>{subtitle}</AppText>
-        {fields.map((field, i) => (
-          <Fragment key={field.testID}>
-            {i > 0 && <View style={styles.gap} />}
-            <AuthField {...field} />
-          </Fragment>
-        ))}
-        {children}
-        <AuthButton {...button} style={{ marginTop: spacing.button }} />
+        <FormFrame ref={form} onSubmit={button.onPress}>
+          {fields.map((field, i) => (
+            <Fragment key={field.testID}>
+              {i > 0 && <View style={styles.gap} />}
+              <AuthField {...field} link={link(i)} />
+            </Fragment>
+          ))}
+          {children}
+          <AuthButton {...button} onPress={submit} style={{ marginTop: spacing.button }} />
+        </FormFrame>
         <AuthSwitchLine {...other} style={styles.switchLine} />
       </PageScroll>
     </ScreenFrame>

@@ -20,7 +20,8 @@ export function MealSwitch({ checked, onToggle, accessibilityLabel, testID }: Pr
       // The web build reads only the aria form of the state.
       aria-checked={checked}
       label={accessibilityLabel}
-      hitSlop={8}
+      // 48 × 48 around the 52 × 30 track.
+      hitSlop={{ top: 9, bottom: 9, left: 4, right: 4 }}
       testID={testID}
     >
       <MealSwitchTrack on={checked} />
