@@ -68,9 +68,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Navigation sits below the screens; only the registry names them.
+    // Navigation sits below the screens; only the screen table names them.
     files: ['src/navigation/**/*.{ts,tsx}'],
-    ignores: ['src/navigation/screens.ts', 'src/navigation/screens.web.ts', '**/*.test.{ts,tsx}'],
+    ignores: ['src/navigation/screenTable.ts', '**/*.test.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': [
         'error',

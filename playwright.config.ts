@@ -32,6 +32,8 @@ export default defineConfig({
   // A loaded machine can take seconds to answer a tap; a broken screen still fails.
   expect: { timeout: 15_000 },
   fullyParallel: true,
+  // A pass on a retry (the random-input run keeps one, to show its fault twice) fails the run.
+  failOnFlakyTests: true,
   workers: process.env.CI ? 6 : undefined,
   reporter: process.env.PW_JSON
     ? [['list'], ['json', { outputFile: process.env.PW_JSON }]]

@@ -96,12 +96,7 @@ test('no site may show the app in a frame; a missing file is a 404, any other pa
   }
   await page.setContent(`<iframe src="${baseURL}/"></iframe>`);
   const frame = page.frames()[1];
-  await expect.poll(() => frame.url()).not.toBe('about:blank');
-  await page.waitForTimeout(500);
-  expect(
-    await frame
-      .locator('#root')
-      .count()
-      .catch(() => 0),
-  ).toBe(0);
+  // The refused page is the browser's own error page, which holds no app.
+  await expect.poll(() => frame.url()).toMatch(/^chrome-error:/);
+  await expect(frame.locator('#root')).toHaveCount(0);
 });

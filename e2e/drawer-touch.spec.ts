@@ -32,6 +32,18 @@ async function swipe(page: Page, ...points: Point[]) {
 const historyOf = (page: Page) =>
   page.evaluate(() => ({ url: location.href, state: history.state as unknown }));
 
+/** Sends the page a key press and waits for it to arrive: every input before it was handled. */
+async function inputAfter(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { keyArrived?: Promise<void> };
+    w.keyArrived = new Promise<void>((resolve) =>
+      window.addEventListener('keyup', () => resolve(), { capture: true, once: true }),
+    );
+  });
+  await page.keyboard.press('Shift');
+  await page.evaluate(() => (window as unknown as { keyArrived: Promise<void> }).keyArrived);
+}
+
 /**
  * Counts the pointers the browser cancels when it takes a touch over for its own pan (its back
  * would then close the drawer; the app's own history steps are not counted).
@@ -132,8 +144,9 @@ test.describe('side drawer by touch', () => {
       const before = await historyOf(page);
       for (const x of [22, 30, 100]) {
         await swipe(page, ...[0, 10, 30, 60, 100, 150, 200].map((d): Point => [x + d, 300]));
-        // The browser's own back follows the lifted finger, if it takes the swipe at all.
-        await page.waitForTimeout(1000);
+        // The browser's own back follows the lifted finger, if it takes the swipe at all: once a
+        // later input has reached the page, the browser is done with the swipe.
+        await inputAfter(page);
         // From the drawer's zone the swipe opens it (the app's own history step); it closes again.
         if (await page.getByTestId('drawer-panel').count()) {
           await shown(page, 'drawer-scrim').click();

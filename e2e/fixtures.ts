@@ -122,6 +122,27 @@ export const button = (page: Page, name: string) =>
 
 export const loginTitle = 'مرحبًا بعودتك';
 
+/**
+ * Covers the screen on top (`covered` is one of its elements) by the one `cover` opens, lets the
+ * slide end (the stack lets go of the screens beyond its cap only then), and goes back, letting
+ * that slide end too. A "kept while covered" check comes after it: one made while a slide still
+ * runs would pass on a stack that keeps nothing.
+ */
+export async function coverAndComeBack(
+  page: Page,
+  cover: () => Promise<void>,
+  covered: Locator,
+): Promise<void> {
+  await cover();
+  await page.clock.runFor(1000);
+  await settled(page);
+  await expect(covered, 'covered').toBeHidden();
+  await page.evaluate(() => history.back());
+  await page.clock.runFor(1000);
+  await settled(page);
+  await expect(covered, 'back on top').toBeVisible();
+}
+
 /** From the home screen: the services and bookings tabs pushed, then the browser's back twice. */
 export async function pushTwoTabsAndGoBack(page: Page): Promise<void> {
   await shown(page, 'tab-services').click();

@@ -145,7 +145,7 @@ type Probe = {
  * localStorage write as it happens, and offers `snapshot()`, which reads the stack (one
  * container per screen, covered ones not displayed) and the controls a finger could reach.
  */
-function installProbe() {
+function installProbe(markers: [marker: string, screen: string][]) {
   type Kind = 'password' | 'phone' | 'email' | 'name' | 'other' | 'none';
   const ids = new WeakMap<Element, number>();
   let nextId = 1;
@@ -430,21 +430,6 @@ function installProbe() {
     return setItem.call(this, key, value);
   };
 
-  const markers: [string, string][] = [
-    ['splash', 'SplashScreen'],
-    ['login-page', 'LoginPage'],
-    ['register-page', 'RegisterPage'],
-    ['home-screen', 'HomeScreen'],
-    ['services-list', 'ServicesPage'],
-    ['bookings-list', 'BookingsPage'],
-    ['add-dog-button', 'MyDogsPage'],
-    ['create-dog-button', 'AddDogPage'],
-    ['detail-scroll', 'FeaturedDetailPage'],
-    ['feeding-hero', 'FeedingSchedulePage'],
-    ['camera-card', 'TrainingTrackingPage'],
-    ['prizes-grid', 'DogExpoPage'],
-    ['settings-list', 'MorePage'],
-  ];
   const controls =
     '[role="button"],[role="link"],[role="tab"],[role="switch"],[role="checkbox"],[role="radio"],[role="menuitem"],input,textarea,[tabindex="0"]';
   const idOf = (el: Element) => {
@@ -1007,6 +992,7 @@ for (const seed of seeds) {
       );
       if (errors.length) fail(`error on the page: ${errors.join('; ')}`);
       if (s.empty) fail(`empty page: ${s.empty}`);
+      if (s.top?.kind === 'unknown') fail('the top screen shows no screen table marker');
       if (s.problems.length) fail(s.problems.join('; '));
       if (seen) {
         const was = seen;
@@ -1056,7 +1042,10 @@ for (const seed of seeds) {
       return s;
     };
 
-    await page.addInitScript(installProbe);
+    // The test id each screen shows, from the screen table.
+    const { readScreenTable } = await import('../scripts/screenTable.mjs');
+    const markers = readScreenTable().map(({ name, marker }): [string, string] => [marker, name]);
+    await page.addInitScript(installProbe, markers);
     await app.open();
     await page.getByTestId('splash').waitFor();
     const started = Date.now();

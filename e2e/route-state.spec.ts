@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { shown, expect, test } from './fixtures';
+import { coverAndComeBack, shown, expect, test } from './fixtures';
 
 // The stack keeps this many covered screens mounted (src/navigation/stackMotion.ts).
 const KEPT_COVERED = 30;
@@ -56,4 +56,18 @@ test('covered screens keep their plain state up to the cap; deeper ones come bac
   await back(page);
   await expect(featured).toBeVisible();
   await expect.poll(() => featured.evaluate((el) => el.scrollLeft)).toBe(-150);
+});
+
+test('a covered screen keeps its plain state through the slides over it and back', async ({
+  page,
+  app,
+}) => {
+  await app.openHome();
+  await tab(page, 'services');
+  const chip = page.getByRole('radio', { name: 'ترفيه', exact: true }).locator('visible=true');
+  await chip.click();
+  await expect(checkedChip(page)).toHaveText('ترفيه');
+
+  await coverAndComeBack(page, () => tab(page, 'bookings'), shown(page, 'services-list'));
+  await expect(checkedChip(page)).toHaveText('ترفيه');
 });

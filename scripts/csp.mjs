@@ -1,3 +1,4 @@
+// @ts-check
 // The page's content security policy. public/index.html carries the dev server's form (the dev
 // server serves that file as it is); the web export gets the strict form written into its copy.
 //   node scripts/csp.mjs dist/index.html          the export's policy
@@ -6,6 +7,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 
+/** @param {string} text */
 const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 // react-native-web's style sheet starts as an empty <style> element.
@@ -17,7 +19,13 @@ const fastRefreshStyle = "'sha256-Y601wFGmzWaTDr4Wue0vo6Y49vFIS/MJbhx6Ndkf6Xw='"
 // The meta as written by hand or wrapped by Prettier; only its content is replaced.
 const metaPattern = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/;
 
-/** The policy for a page: every inline <style> block by hash, nothing from elsewhere. */
+/** @typedef {{ dev?: boolean }} PolicyOptions the dev server's form, or the export's */
+
+/**
+ * The policy for a page: every inline <style> block by hash, nothing from elsewhere.
+ * @param {string} html
+ * @param {PolicyOptions} [options]
+ */
 function pagePolicy(html, { dev = false } = {}) {
   const styles = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) =>
     sha256(css),
@@ -40,11 +48,19 @@ function pagePolicy(html, { dev = false } = {}) {
   ].join('; ');
 }
 
-/** The page with its policy meta replaced; throws when the page has none to replace. */
+/**
+ * The page with its policy meta replaced; throws when the page has none to replace.
+ * @param {string} html
+ * @param {PolicyOptions} [options]
+ */
 export function withPolicy(html, options) {
   if (!metaPattern.test(html)) throw new Error('the page has no Content-Security-Policy meta');
   const policy = pagePolicy(html, options);
-  return html.replace(metaPattern, (_, start, end) => `${start}${policy}${end}`);
+  return html.replace(
+    metaPattern,
+    (/** @type {string} */ _, /** @type {string} */ start, /** @type {string} */ end) =>
+      `${start}${policy}${end}`,
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

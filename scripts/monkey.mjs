@@ -1,3 +1,4 @@
+// @ts-check
 // Random-input run of the web build in Chromium, for longer runs than the one in `npm test`.
 //   npm run monkey                         a new random seed, 20 minutes
 //   npm run monkey -- --seed 42 --actions 20000

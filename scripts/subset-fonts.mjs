@@ -3,12 +3,14 @@
 // covered: all of basic Latin and the Arabic alphabet are kept whatever the screens show.
 // The phones get one TTF per weight. The web gets the same cut of Cairo's variable font as WOFF2,
 // in its Arabic and Latin halves: every weight in two files of about 50 KB together, instead of
-// six of 21 KB each. Needs pyftsubset with brotli (Debian: fonttools python3-brotli).
+// six of 21 KB each. The cutting is HarfBuzz's subsetter (subset-font, from npm).
 // `--check` only verifies that the subset covers src/.
-import { execFileSync } from 'node:child_process';
+// @ts-check
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import subsetFont from 'subset-font';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const source = join(root, 'node_modules/@expo-google-fonts/cairo');
@@ -25,6 +27,7 @@ export const weights = {
   900: '900Black',
 };
 
+/** @type {[first: number, last: number][]} */
 // Basic Latin and Latin-1, the Arabic alphabet with its marks, digits and punctuation,
 // direction marks, general punctuation, arrows.
 const ranges = [
@@ -45,6 +48,10 @@ const ranges = [
 // The features a browser or a native text engine applies to Arabic and Latin by default.
 const features = 'ccmp,locl,isol,init,medi,fina,rlig,liga,calt,clig,mark,mkmk,kern,curs,rclt';
 
+/**
+ * @param {string} dir
+ * @returns {Generator<string>} the app's source files below `dir`, tests left out
+ */
 function* files(dir) {
   for (const name of readdirSync(dir)) {
     const file = join(dir, name);
@@ -55,10 +62,11 @@ function* files(dir) {
 
 /** Code points written in the app's source that a text font draws (emoji are left to the system). */
 export function usedCodePoints(srcDir = join(root, 'src')) {
+  /** @type {Set<number>} */
   const used = new Set();
   for (const file of files(srcDir))
     for (const ch of readFileSync(file, 'utf8')) {
-      const cp = ch.codePointAt(0);
+      const cp = /** @type {number} */ (ch.codePointAt(0));
       if (cp > 0x7e && cp <= 0xffff && !(cp >= 0xfe00 && cp <= 0xfe0f)) used.add(cp);
     }
   return used;
@@ -70,34 +78,35 @@ function codePoints() {
   return [...all].sort((a, b) => a - b);
 }
 
+/** @param {number} cp */
 const hex = (cp) => `U+${cp.toString(16).toUpperCase().padStart(4, '0')}`;
 
-function build() {
+/**
+ * Cuts `file` to the code points; the outlines stay as they are, the hinting goes (the phones and
+ * browsers draw Cairo unhinted), and of the layout only `features`.
+ * @param {string} file
+ * @param {number[]} cps
+ * @param {'truetype' | 'woff2'} targetFormat
+ */
+function cut(file, cps, targetFormat) {
+  return subsetFont(readFileSync(file), String.fromCodePoint(...cps), {
+    targetFormat,
+    keepFeatures: features.split(','),
+    noHinting: true,
+  });
+}
+
+async function build() {
   mkdirSync(out, { recursive: true });
   const cps = codePoints();
   for (const [weight, name] of Object.entries(weights)) {
-    execFileSync('pyftsubset', [
-      join(source, name, `Cairo_${name}.ttf`),
-      `--unicodes=${cps.map(hex).join(',')}`,
-      `--layout-features=${features}`,
-      '--no-hinting',
-      '--desubroutinize',
-      '--name-IDs=1,2,3,4,6',
-      `--output-file=${join(out, `Cairo-${weight}.ttf`)}`,
-    ]);
+    const font = await cut(join(source, name, `Cairo_${name}.ttf`), cps, 'truetype');
+    writeFileSync(join(out, `Cairo-${weight}.ttf`), font);
   }
-  // The variable font's halves, each cut to the same characters (pyftsubset keeps the axes).
+  // The variable font's halves, each cut to the same characters (the weight axis is kept).
   for (const half of ['arabic', 'latin']) {
-    execFileSync('pyftsubset', [
-      join(variableSource, `cairo-${half}-wght-normal.woff2`),
-      `--unicodes=${cps.map(hex).join(',')}`,
-      `--layout-features=${features}`,
-      '--no-hinting',
-      '--desubroutinize',
-      '--name-IDs=1,2,3,4,6',
-      '--flavor=woff2',
-      `--output-file=${join(out, `Cairo-${half}.woff2`)}`,
-    ]);
+    const font = await cut(join(variableSource, `cairo-${half}-wght-normal.woff2`), cps, 'woff2');
+    writeFileSync(join(out, `Cairo-${half}.woff2`), font);
   }
   writeFileSync(manifestFile, `${JSON.stringify({ codePoints: cps.map(hex) })}\n`);
   console.log(
@@ -107,6 +116,7 @@ function build() {
 
 /** Characters in src/ that the subset lacks. */
 export function missingCodePoints() {
+  /** @type {Set<string>} */
   const kept = new Set(JSON.parse(readFileSync(manifestFile, 'utf8')).codePoints);
   return [...usedCodePoints()].map(hex).filter((cp) => !kept.has(cp));
 }
@@ -119,5 +129,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       process.exit(1);
     }
     console.log('assets/fonts covers every character in src/');
-  } else build();
+  } else await build();
 }

@@ -1,19 +1,26 @@
 // The app's icon font: only the Ionicons glyphs whose names appear in src/, with their glyph map,
 // into assets/fonts/AppIcons.ttf (and AppIcons.woff2 for the web) and assets/fonts/app-icons.json.
 // The map's keys are the `IconName` type, so an icon name that is not in the subset fails the type
-// check: run this script after using a new icon. Needs pyftsubset with brotli (Debian: fonttools
-// python3-brotli). `--check` only verifies that the map is the one this script would write.
-import { execFileSync } from 'node:child_process';
+// check: run this script after using a new icon. The cutting is HarfBuzz's subsetter (subset-font,
+// from npm). `--check` only verifies that the map is the one this script would write.
+// @ts-check
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import subsetFont from 'subset-font';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+/** @type {Record<string, number>} */
 const fullMap = JSON.parse(readFileSync(join(vendor, 'glyphmaps/Ionicons.json'), 'utf8'));
 const mapFile = join(root, 'assets/fonts/app-icons.json');
 const fontFile = join(root, 'assets/fonts/AppIcons.ttf');
 
+/**
+ * @param {string} dir
+ * @returns {Generator<string>} the app's source files below `dir`, tests left out
+ */
 function* files(dir) {
   for (const name of readdirSync(dir)) {
     const file = join(dir, name);
@@ -24,6 +31,7 @@ function* files(dir) {
 
 /** Every quoted word in src/ that names an Ionicons glyph (a stray match costs one glyph). */
 export function usedIcons() {
+  /** @type {Set<string>} */
   const names = new Set();
   for (const file of files(join(root, 'src')))
     for (const [, name] of readFileSync(file, 'utf8').matchAll(
@@ -33,27 +41,23 @@ export function usedIcons() {
   return Object.fromEntries([...names].sort().map((name) => [name, fullMap[name]]));
 }
 
+/** @param {Record<string, number>} map */
 const mapText = (map) => `${JSON.stringify(map, null, 2)}\n`;
 
-function build() {
+async function build() {
   const map = usedIcons();
-  const unicodes = Object.values(map).map((cp) => `U+${cp.toString(16).toUpperCase()}`);
-  execFileSync('pyftsubset', [
-    join(vendor, 'Fonts/Ionicons.ttf'),
-    `--unicodes=${unicodes.join(',')}`,
-    '--no-hinting',
-    '--desubroutinize',
-    '--layout-features=',
-    '--name-IDs=1,2,3,4,6',
-    `--output-file=${fontFile}`,
-  ]);
-  execFileSync('pyftsubset', [
-    fontFile,
-    '--unicodes=*',
-    '--layout-features=',
-    '--flavor=woff2',
-    `--output-file=${fontFile.replace(/\.ttf$/, '.woff2')}`,
-  ]);
+  const glyphs = String.fromCodePoint(...Object.values(map));
+  const full = readFileSync(join(vendor, 'Fonts/Ionicons.ttf'));
+  // No hinting and no layout: an icon is one glyph, drawn as it is.
+  /** @param {'truetype' | 'woff2'} targetFormat */
+  const cut = (targetFormat) =>
+    subsetFont(full, glyphs, {
+      targetFormat,
+      keepFeatures: [],
+      noHinting: true,
+    });
+  writeFileSync(fontFile, await cut('truetype'));
+  writeFileSync(fontFile.replace(/\.ttf$/, '.woff2'), await cut('woff2'));
   writeFileSync(mapFile, mapText(map));
   console.log(`${Object.keys(map).length} icons in assets/fonts/AppIcons.ttf`);
 }
@@ -65,5 +69,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       process.exit(1);
     }
     console.log('the icon subset matches src/');
-  } else build();
+  } else await build();
 }

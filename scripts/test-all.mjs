@@ -1,3 +1,4 @@
+// @ts-check
 // Every check in order: types, lint, formatting, unit and screen tests, the phone exports, the
 // web export, end-to-end, the dev server's page. Ends with one line that sums the tests of every
 // suite.
@@ -14,6 +15,12 @@ let skipped = 0;
 let retried = 0;
 let broken = false;
 
+/**
+ * @param {string} name
+ * @param {string} cmd
+ * @param {string[]} args
+ * @param {Record<string, string>} [extraEnv]
+ */
 function step(name, cmd, args, extraEnv = {}) {
   console.log(`\n▶ ${name}`);
   const started = Date.now();
@@ -28,10 +35,20 @@ function step(name, cmd, args, extraEnv = {}) {
 // met a fault on its first, and fails the step.
 const firstTryOnly = 'monkey.spec.ts';
 
-/** The tests of `file` that passed only on a retry. */
+/**
+ * @typedef {{ specs?: { file: string; tests: { status: string }[] }[]; suites?: Suite[] }} Suite
+ *   a suite of Playwright's JSON report
+ */
+
+/**
+ * The tests of `file` that passed only on a retry.
+ * @param {Suite[]} suites
+ * @param {string} file
+ * @returns {number}
+ */
 function passedOnRetry(suites, file) {
   return suites.reduce(
-    (n, suite) =>
+    (/** @type {number} */ n, suite) =>
       n +
       (suite.specs ?? [])
         .filter((spec) => spec.file.endsWith(file))
@@ -42,6 +59,12 @@ function passedOnRetry(suites, file) {
   );
 }
 
+/**
+ * @param {string} name
+ * @param {string} report
+ * @param {string[]} args
+ * @param {Record<string, string>} [extraEnv]
+ */
 function playwright(name, report, args, extraEnv = {}) {
   rmSync(`${out}/${report}`, { force: true });
   step(name, 'npx', ['playwright', 'test', ...args], { PW_JSON: `${out}/${report}`, ...extraEnv });
@@ -58,10 +81,11 @@ function playwright(name, report, args, extraEnv = {}) {
   skipped += stats.skipped ?? 0;
 }
 
+/** @returns {Promise<number>} */
 function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       server.close(() => resolve(port));
     });
     server.on('error', reject);

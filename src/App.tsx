@@ -43,12 +43,7 @@ export default function MyApp() {
   return (
     <SafeAreaProvider>
       <PhoneColumn>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={DefaultTheme}
-          documentTitle={{ enabled: false }}
-          onStateChange={onStateChange}
-        >
+        <NavigationContainer ref={navigationRef} theme={DefaultTheme} onStateChange={onStateChange}>
           <RootStack />
         </NavigationContainer>
       </PhoneColumn>

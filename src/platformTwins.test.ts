@@ -1,33 +1,32 @@
-import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { basename, join, relative } from 'node:path';
 
-// Jest runs the phones' side; a web file beside it must give the same names, or the web build
-// breaks where the tests cannot see.
-function webFiles(dir: string): string[] {
+// Each platform file holds itself to its phone twin's exports in types (platformTwin.ts); what
+// the type check cannot see is a twin that leaves that line out, or points it at another file.
+function platformFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return webFiles(path);
-    return /\.web\.tsx?$/.test(entry.name) ? [path] : [];
+    if (entry.isDirectory()) return platformFiles(path);
+    return /\.(web|android|ios)\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
-const twins = webFiles(__dirname).map((web) =>
-  relative(__dirname, web).replace(/\.web\.tsx?$/, ''),
-);
+const twins = platformFiles(__dirname).map((path) => relative(__dirname, path));
 
 describe('platform files', () => {
-  it('exist beside their phone twins', () => {
+  it('exist', () => {
     expect(twins.length).toBeGreaterThan(0);
   });
 
-  it.each(twins)('%s gives the web the same exports as the phones', (name) => {
-    const phones = jest.requireActual(`./${name}`);
-    const web = jest.requireActual(`./${name}.web`);
-    expect(Object.keys(web).sort()).toEqual(Object.keys(phones).sort());
-    const callable = (module: Record<string, unknown>) =>
-      Object.keys(module)
-        .filter((key) => typeof module[key] === 'function')
-        .sort();
-    expect(callable(web)).toEqual(callable(phones));
+  it.each(twins)('%s is held to its phone twin', (twin) => {
+    const [, stem, platform] = basename(twin).match(/^(.*)\.(web|android|ios)\.tsx?$/)!;
+    const phone = ['.ts', '.tsx']
+      .map((ext) => stem + ext)
+      .find((name) => existsSync(join(__dirname, twin, '..', name)));
+    expect(phone).toBeDefined();
+    const source = readFileSync(join(__dirname, twin), 'utf8');
+    expect(source).toContain(`import type * as phone from './${phone}';`);
+    expect(source).toContain(`import type * as self from './${stem}.${platform}';`);
+    expect(source).toMatch(/^type _Twin = Twin<typeof phone, typeof self>;$/m);
   });
 });

@@ -2,10 +2,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { prizes, program } from '@/content/expo';
-import { featuredItems } from '@/content/featured';
-import { exploreItems, settingsItems } from '@/content/more';
 import { RootStack } from '@/navigation/RootStack';
+import { screenTable } from '@/navigation/screenTable';
 import type { RootStackParamList, ScreenName } from '@/navigation/types';
 import { createFakeBackend } from '@/storage/fakeBackend';
 import { registerPreferenceStore } from '@/storage/preferences';
@@ -63,27 +61,22 @@ export function shownText(node: { props: { children?: unknown } }): unknown {
 
 export const signedInHome: Route = {
   name: 'HomeScreen',
-  params: { user: { email: 'leo@korvanti.dz' } },
+  params: screenTable.HomeScreen.fixtures[0],
 };
 
-/** Every screen the user can reach, with what it is opened with (every featured record). */
-export const everyScreen: [string, Route][] = [
-  ['LoginPage', { name: 'LoginPage' }],
-  ['RegisterPage', { name: 'RegisterPage' }],
-  ['HomeScreen', signedInHome],
-  ['ServicesPage', { name: 'ServicesPage' }],
-  ...featuredItems.map((item): [string, Route] => [
-    `FeaturedDetailPage (${item.title})`,
-    { name: 'FeaturedDetailPage', params: { item } },
-  ]),
-  ['BookingsPage', { name: 'BookingsPage' }],
-  ['MyDogsPage', { name: 'MyDogsPage' }],
-  ['AddDogPage', { name: 'AddDogPage' }],
-  ['FeedingSchedulePage', { name: 'FeedingSchedulePage' }],
-  ['TrainingTrackingPage', { name: 'TrainingTrackingPage' }],
-  ['DogExpoPage', { name: 'DogExpoPage', params: { prizes, program } }],
-  ['MorePage', { name: 'MorePage', params: { exploreItems, settingsItems } }],
-];
+/**
+ * Every screen the user can reach, with each of its fixtures from the screen table (a screen
+ * with no params is rendered once without).
+ */
+export const everyScreen: [string, Route][] = (Object.keys(screenTable) as ScreenName[]).flatMap(
+  (name) => {
+    const fixtures: readonly unknown[] = screenTable[name].fixtures ?? [undefined];
+    return fixtures.map((params, i): [string, Route] => [
+      fixtures.length > 1 ? `${name} (${i + 1})` : name,
+      { name, params } as Route,
+    ]);
+  },
+);
 
 /**
  * Fake timers for the calling suite; after each test, what they still hold (a switch's or the

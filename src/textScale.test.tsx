@@ -1,30 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { prizes, program } from '@/content/expo';
-import { featuredItems } from '@/content/featured';
-import { exploreItems, settingsItems } from '@/content/more';
-import type { RootStackParamList, ScreenName } from '@/navigation/types';
+import { screenTable } from '@/navigation/screenTable';
+import type { ScreenName } from '@/navigation/types';
 import { installFakeStore, renderScreen, settleTimersAfterEach } from '@/test-utils';
 import { MAX_TEXT_SCALE } from '@/theme/typography';
 
 type Rendered = { type: unknown; props: Record<string, unknown>; parent: Rendered | null };
-
-const params: { [K in ScreenName]: RootStackParamList[K] } = {
-  SplashScreen: undefined,
-  LoginPage: undefined,
-  RegisterPage: undefined,
-  HomeScreen: { user: { email: 'leo@korvanti.dz' } },
-  ServicesPage: undefined,
-  FeaturedDetailPage: { item: featuredItems[0] },
-  BookingsPage: undefined,
-  MyDogsPage: undefined,
-  AddDogPage: undefined,
-  FeedingSchedulePage: undefined,
-  TrainingTrackingPage: undefined,
-  DogExpoPage: { prizes, program },
-  MorePage: { exploreItems, settingsItems },
-};
 
 const hostsOf = (type: string): Rendered[] =>
   screen.UNSAFE_root.findAll((n: Rendered) => n.type === type);
@@ -37,9 +19,9 @@ describe('the largest text sizes', () => {
 
   // The system's text size reaches 357 % on iOS; a text that stops earlier stops at 200 % at the
   // least, and only a text that is no reading matter (an icon's glyph) keeps its size.
-  const withTexts = (Object.keys(params) as ScreenName[]).filter((n) => n !== 'SplashScreen');
+  const withTexts = (Object.keys(screenTable) as ScreenName[]).filter((n) => n !== 'SplashScreen');
   it.each(withTexts)('%s: no text is capped below 200 %%', (name) => {
-    renderScreen(name, params[name] as never);
+    renderScreen(name, screenTable[name].fixtures?.[0] as never);
     const texts = [...hostsOf('Text'), ...hostsOf('TextInput')];
     expect(texts.length).toBeGreaterThan(0);
     const capped = texts
@@ -61,7 +43,7 @@ describe('the largest text sizes', () => {
     ['the booking bar', 'FeaturedDetailPage', 'احجز الآن', 54],
     ['the expo register bar', 'DogExpoPage', 'سجل كلبك الآن — 500 د.ج', 54],
   ])('%s grows with its text', (_, name, text, designHeight) => {
-    renderScreen(name, params[name] as never);
+    renderScreen(name, screenTable[name].fixtures?.[0] as never);
     const around: ViewStyle[] = [];
     for (let n = screen.getByText(text).parent; n && around.length < 2; n = n.parent)
       if (typeof n.type === 'string') around.push(styleOf(n));

@@ -1,5 +1,7 @@
 // @ts-check
 // What the benchmark knows of the app: how to reach each screen and where its choosers are.
+import { readScreenTable } from '../../scripts/screenTable.mjs';
+
 import { centreOf, settle, viewport } from './page.mjs';
 
 /** @import { Locator, Page } from '@playwright/test' */
@@ -135,24 +137,46 @@ export const routes = {
   },
 };
 
+/** @typedef {import('../../scripts/screenTable.mjs').ScreenLine} ScreenLine */
+/** @typedef {[tap: import('./types').Query, shown: import('./types').Query]} WalkStep */
+
+const screens = readScreenTable();
+
+/** @param {string} name */
+function lineOf(name) {
+  const line = screens.find((other) => other.name === name);
+  if (!line) throw new Error(`${name} is not in the screen table`);
+  return line;
+}
+
+/**
+ * The taps from home to a screen (by its opener, through the screen it opens from).
+ * @param {ScreenLine & { opener: NonNullable<ScreenLine['opener']> }} line
+ * @returns {WalkStep[]}
+ */
+function stepsTo(line) {
+  const { tap, from } = line.opener;
+  const before = from ? stepsTo(withOpener(lineOf(from))) : [];
+  return [...before, [{ testid: tap }, { testid: line.marker }]];
+}
+
+/** @param {ScreenLine} line */
+function withOpener(line) {
+  if (!line.opener) throw new Error(`${line.name} has no opener in the screen table`);
+  return { ...line, opener: line.opener };
+}
+
 /**
  * The memory walk's way to each screen from home, through the page's own small finder: taps
- * (by test id, or by a button's spoken name) and the test id that shows the screen is up.
+ * (by test id, or by a button's spoken name) and the test id that shows the screen is up. Every
+ * screen the table gives an opener, and the drawer.
  */
+/** @type {Record<string, WalkStep[]>} */
 const walkSteps = {
-  ServicesPage: [[{ testid: 'tab-services' }, { testid: 'services-list' }]],
-  BookingsPage: [[{ testid: 'tab-bookings' }, { testid: 'bookings-list' }]],
-  MyDogsPage: [[{ testid: 'tab-dogs' }, { testid: 'add-dog-button' }]],
-  MorePage: [[{ testid: 'tab-more' }, { testid: 'settings-list' }]],
-  FeaturedDetailPage: [[{ testid: 'featured-تدريب الكلاب' }, { testid: 'level' }]],
-  FeedingSchedulePage: [[{ testid: 'quick-إطعام' }, { testid: 'meals-card' }]],
-  AddDogPage: [
-    [{ testid: 'tab-dogs' }, { testid: 'add-dog-button' }],
-    [{ testid: 'add-dog-button' }, { testid: 'create-dog-button' }],
-  ],
-  TrainingTrackingPage: [[{ testid: 'live-training-card' }, { testid: 'camera-card' }]],
+  ...Object.fromEntries(
+    screens.flatMap((line) => (line.opener ? [[line.name, stepsTo(withOpener(line))]] : [])),
+  ),
   NavBar: [[{ testid: 'menu-button' }, { testid: 'nav-bar' }]],
-  DogExpoPage: [[{ testid: 'event-card' }, { testid: 'prizes-grid' }]],
 };
 
 /**

@@ -1,10 +1,6 @@
 import { expect, test } from '../fixtures';
 import { screenVisits } from '../screens';
 
-// Only react-native-web's complaint about the `direction` style is waited for; it goes once the
-// screens hand the web `dir` instead.
-const directionWarning = /Invalid style property of "direction"/;
-
 // The fixture's own check counts errors only; this one counts warnings too.
 test.use({ consoleChecked: false, pausedClock: true });
 
@@ -18,9 +14,8 @@ test.describe('the dev server page', () => {
       });
       await visit.open(page, app);
       await page.clock.runFor(1000);
-      expect(logged.filter((m) => !directionWarning.test(m))).toEqual([]);
-      const pending = logged.filter((m) => directionWarning.test(m)).length;
-      test.fixme(pending > 0, `${pending} × 'Invalid style property of "direction"'`);
+      // react-native-web's 'Invalid style property of "direction"' among them: the web takes `dir`.
+      expect(logged).toEqual([]);
     });
   }
 });

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
+import type * as self from './KeyboardFrame.android';
+import type * as phone from './KeyboardFrame.tsx';
+
+import type { Twin } from '@/platformTwin';
+
 type Props = {
   children: ReactNode;
   /** What the screen already keeps clear at its foot (the navigation bar's inset). */
@@ -28,3 +33,6 @@ export function KeyboardFrame({ children, bottomInset }: Props) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

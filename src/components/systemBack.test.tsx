@@ -66,4 +66,24 @@ describe('the hardware back button', () => {
     act(() => BackHandler.press());
     expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
   });
+
+  it('closes the language menu, then the drawer, before the stack pops', async () => {
+    const { stackNames } = renderStack([{ name: 'ServicesPage' }, home]);
+    fireEvent.press(screen.getByTestId('menu-button'));
+    fireEvent.press(await screen.findByTestId('language-badge'));
+    expect(screen.getByTestId('language-menu')).toBeTruthy();
+
+    act(() => BackHandler.press());
+    await waitFor(() => expect(screen.queryByTestId('language-menu')).toBeNull());
+    expect(screen.getByTestId('nav-bar')).toBeTruthy();
+    expect(stackNames()).toEqual(['ServicesPage', 'HomeScreen']);
+
+    act(() => BackHandler.press());
+    await waitFor(() => expect(screen.queryByTestId('nav-bar')).toBeNull());
+    expect(stackNames()).toEqual(['ServicesPage', 'HomeScreen']);
+
+    act(() => BackHandler.press());
+    expect(stackNames()).toEqual(['ServicesPage']);
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+  });
 });

@@ -1,3 +1,8 @@
+import type * as phone from './imageFiles.ts';
+import type * as self from './imageFiles.web';
+
+import type { Twin } from '@/platformTwin';
+
 /**
  * The pictures' files on the web: WebP copies at the same pixel sizes (scripts/render-images.sh).
  * The logo is the file the page's own splash already shows, so it is fetched once.
@@ -11,3 +16,6 @@ export const imageFiles = {
   'images/home/dog-beach.png': require('../../assets/images/home/dog-beach.webp'),
   'images/home/pet-cafe.png': require('../../assets/images/home/pet-cafe.webp'),
 };
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

@@ -23,6 +23,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type * as phone from './StackView.tsx';
+import type * as self from './StackView.web';
 import { codeArriving } from './onDemand';
 import { ScreenFocus, stackElement } from './screenFocus';
 import {
@@ -34,6 +36,7 @@ import {
   type StackMotion,
 } from './stackMotion';
 
+import type { Twin } from '@/platformTwin';
 import { colors, withAlpha } from '@/theme/colors';
 
 type State = StackNavigationState<ParamListBase>;
@@ -301,3 +304,6 @@ const sceneStyles = StyleSheet.create({
   // What the screen beneath lets through as it dims.
   backdrop: { backgroundColor: colors.black },
 });
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

@@ -1,8 +1,11 @@
 import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList } from './types';
+import type * as phone from './webHistory.ts';
+import type * as self from './webHistory.web';
 
 import { dispatchSystemBack, hasSystemBackHandler, watchSystemBack } from '@/components/systemBack';
+import type { Twin } from '@/platformTwin';
 
 type Guard = { appBackGuard: true; depth: number };
 /** How many of the app's guard entries lie at and below this history state (0: none). */
@@ -75,3 +78,6 @@ export function connectBrowserBack(
     stopHandlers();
   };
 }
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

@@ -1,4 +1,8 @@
+import type * as phone from './fonts.ts';
+import type * as self from './fonts.web';
+
 import { ICON_FAMILY } from '@/components/ui/Icon';
+import type { Twin } from '@/platformTwin';
 import { fontFamily, fontWeights } from '@/theme/typography';
 
 // The web export turns a font file into its address: the browser's own font loader takes it.
@@ -47,3 +51,6 @@ export function fontsReady(): Promise<void> {
       .catch(() => undefined);
   return loading;
 }
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

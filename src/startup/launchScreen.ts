@@ -1,4 +1,5 @@
 import * as NativeSplash from 'expo-splash-screen';
+import type { DimensionValue } from 'react-native';
 
 /** Keeps the phone's launch screen up past the first React frame; call before the app mounts. */
 export function holdLaunchScreen(): void {
@@ -21,4 +22,7 @@ export function splashShownAt(): number | null {
  * The launch screen's logo box in points (app.json, expo-splash-screen's `imageWidth`; both phones
  * centre it in the window). The splash draws its logo in the same box, so the hand-over is unseen.
  */
-export const launchLogo = { width: 288, height: 288 } as const;
+export const launchLogo: { readonly width: DimensionValue; readonly height: DimensionValue } = {
+  width: 288,
+  height: 288,
+};

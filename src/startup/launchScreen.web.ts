@@ -1,3 +1,8 @@
+import type * as phone from './launchScreen.ts';
+import type * as self from './launchScreen.web';
+
+import type { Twin } from '@/platformTwin';
+
 /** The page's HTML paints the launch splash; nothing holds it. */
 export function holdLaunchScreen(): void {}
 
@@ -15,3 +20,6 @@ export function splashShownAt(): number | null {
 
 /** The page's HTML splash draws the logo across the window (public/index.html); so does ours. */
 export const launchLogo = { width: '100%', height: '100%' } as const;
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

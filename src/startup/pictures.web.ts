@@ -1,6 +1,10 @@
 import { Image } from 'react-native';
 
+import type * as phone from './pictures.ts';
+import type * as self from './pictures.web';
+
 import { assetImages } from '@/content/images';
+import type { Twin } from '@/platformTwin';
 
 let loading: Promise<void> | null = null;
 
@@ -15,3 +19,6 @@ export function picturesReady(): Promise<void> {
     ).then(() => undefined);
   return loading;
 }
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

@@ -1,3 +1,8 @@
+import type * as phone from './siteData.ts';
+import type * as self from './siteData.web';
+
+import type { Twin } from '@/platformTwin';
+
 /** Throws a SecurityError when the browser blocks site data, before any read is tried. */
 export function checkSiteData(): void {
   void window.localStorage.length;
@@ -12,3 +17,6 @@ export function watchSiteData(onChange: (key: string | null, raw: string | null)
   window.addEventListener('storage', listener);
   return () => window.removeEventListener('storage', listener);
 }
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

@@ -1,6 +1,8 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import type * as phone from './Drawer.tsx';
+import type * as self from './Drawer.web';
 import { useCoveredContent, usePanelFocus } from './drawerPlatform';
 import {
   DURATION,
@@ -17,6 +19,7 @@ import { useReturnFocus } from '@/components/platform/returnFocus';
 import { useSystemBack } from '@/components/systemBack';
 import { Press } from '@/components/ui/Press';
 import { labelLanguage } from '@/components/ui/bidi';
+import type { Twin } from '@/platformTwin';
 
 export { drawerWidth, type DrawerHandle } from './drawerShape';
 
@@ -331,3 +334,6 @@ export function Drawer({ ref, drawer, children, label, closeLabel, testID }: Dra
 
 // Hidden until the first frame of a slide sets it.
 const hidden = { opacity: 0 } as const;
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

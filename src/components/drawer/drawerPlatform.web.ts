@@ -1,7 +1,11 @@
 import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
+import type * as phone from './drawerPlatform.ts';
+import type * as self from './drawerPlatform.web';
+
 import { dispatchSystemBack } from '@/components/systemBack';
+import type { Twin } from '@/platformTwin';
 
 const element = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
 
@@ -32,3 +36,6 @@ export function usePanelFocus(panel: RefObject<View | null>, open: boolean): voi
     };
   }, [panel, open]);
 }
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

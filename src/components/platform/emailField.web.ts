@@ -1,5 +1,10 @@
 import type { TextInput, TextInputProps } from 'react-native';
 
+import type * as phone from './emailField.ts';
+import type * as self from './emailField.web';
+
+import type { Twin } from '@/platformTwin';
+
 /** The web's e-mail keyboard is asked for by keepEmailAsText. */
 export const emailKeyboard: TextInputProps['keyboardType'] = 'default';
 
@@ -10,3 +15,6 @@ export const emailKeyboard: TextInputProps['keyboardType'] = 'default';
 export function keepEmailAsText(input: TextInput | null): void {
   (input as unknown as HTMLInputElement | null)?.setAttribute('inputmode', 'email');
 }
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

@@ -7,7 +7,11 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import type * as self from './focusedFieldInView.ios';
+import type * as phone from './focusedFieldInView.ts';
 import { revealOffset } from './revealField';
+
+import type { Twin } from '@/platformTwin';
 
 /**
  * When the scroll view gets shorter while a field in it has the focus (a keyboard frame has
@@ -46,3 +50,6 @@ export function useFocusedFieldInView(scroll: RefObject<ScrollView | null>) {
 
   return { onLayout, onScroll };
 }
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

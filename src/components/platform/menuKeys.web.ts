@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import type { MenuKeys } from './menuKeys';
+import type * as phone from './menuKeys.ts';
+import type * as self from './menuKeys.web';
+
+import type { Twin } from '@/platformTwin';
 
 export type { MenuKeys } from './menuKeys';
 
@@ -13,7 +16,7 @@ const keys = ['ArrowDown', 'ArrowUp', 'Home', 'End', 'Tab'];
  * entries' own keys); Escape is the back action, which closes it. However it closes, the focus
  * goes back to what opened it. Gives the menu's ref and the modal's onDismiss.
  */
-export function useMenuKeys(current: number, close: () => void): MenuKeys {
+export function useMenuKeys(current: number, close: () => void): phone.MenuKeys {
   const latestClose = useRef(close);
   const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
@@ -58,3 +61,6 @@ export function useMenuKeys(current: number, close: () => void): MenuKeys {
   );
   return { menuRef, onDismiss };
 }
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

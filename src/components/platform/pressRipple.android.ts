@@ -1,6 +1,10 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import type * as self from './pressRipple.android';
+import type * as phone from './pressRipple.ts';
+
 import type { PressFeedback, PressProps, PressRipple } from '@/components/ui/press.types';
+import type { Twin } from '@/platformTwin';
 import { colors, withAlpha } from '@/theme/colors';
 import { luminance } from '@/theme/contrast';
 
@@ -43,3 +47,6 @@ export function pressRipple(
   );
   return { config: dark ? ripples.light : ripples.dark, clip: rounded ? clip : undefined };
 }
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

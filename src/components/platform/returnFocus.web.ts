@@ -1,5 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import type * as phone from './returnFocus.ts';
+import type * as self from './returnFocus.web';
+
+import type { Twin } from '@/platformTwin';
+
 /**
  * Gives the focus back to what had it when a panel opened (the menu button, for a drawer opened
  * by keyboard) once the panel closes. The opener is taken in a layout effect, before the page
@@ -19,3 +24,6 @@ export function useReturnFocus(open: boolean): void {
     if (target && target !== document.body && target.isConnected) target.focus();
   }, [open]);
 }
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

@@ -1,6 +1,9 @@
 import type { TextInputProps } from 'react-native';
 
-import type { ReturnKey } from './returnKey';
+import type * as phone from './returnKey.ts';
+import type * as self from './returnKey.web';
+
+import type { Twin } from '@/platformTwin';
 
 export type { ReturnKey } from './returnKey';
 
@@ -9,7 +12,10 @@ export type { ReturnKey } from './returnKey';
  * returnKeyType). react-native-web reads blurOnSubmit, not submitBehavior: "next" keeps the
  * focus, which the next field then takes.
  */
-export const returnKeyProps = (key: ReturnKey): TextInputProps => ({
+export const returnKeyProps = (key: phone.ReturnKey): TextInputProps => ({
   returnKeyType: key,
   blurOnSubmit: key !== 'next',
 });
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

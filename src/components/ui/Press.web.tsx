@@ -1,8 +1,12 @@
 import type { KeyboardEvent } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import type * as phone from './Press.tsx';
+import type * as self from './Press.web';
 import { labelLanguage } from './bidi';
 import type { PressProps } from './press.types';
+
+import type { Twin } from '@/platformTwin';
 
 export type { PressFeedback, PressProps } from './press.types';
 
@@ -72,3 +76,6 @@ const styles = StyleSheet.create({
   slop: { position: 'absolute', zIndex: 1 },
   web: { cursor: 'pointer', userSelect: 'none' },
 });
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import type * as phone from './bidi.ts';
 import { arabicLetters, type Direction, type Directed, type LabelLanguage } from './bidi.types';
+import type * as self from './bidi.web';
+
+import type { Twin } from '@/platformTwin';
 
 export type { Direction } from './bidi.types';
 
@@ -39,3 +43,6 @@ export function directedText(
 ): ReactNode {
   return children;
 }
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

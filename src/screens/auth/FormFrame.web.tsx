@@ -1,10 +1,13 @@
 import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
 
-import type { FormHandle } from './FormFrame';
+import type * as phone from './FormFrame.tsx';
+import type * as self from './FormFrame.web';
+
+import type { Twin } from '@/platformTwin';
 
 export type { FormHandle } from './FormFrame';
 
-type Props = { onSubmit: () => void; children: ReactNode; ref?: Ref<FormHandle> };
+type Props = { onSubmit: () => void; children: ReactNode; ref?: Ref<phone.FormHandle> };
 
 /**
  * The web: the fields stand in a real form, so a browser's password manager sees a sign-in or a
@@ -41,3 +44,6 @@ export function FormFrame({ onSubmit, children, ref }: Props) {
 }
 
 const contents = { display: 'contents' } as const;
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;

@@ -1,8 +1,11 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type * as phone from './MealSwitchTrack.tsx';
+import type * as self from './MealSwitchTrack.web';
 import { ANIMATION_MS, switchColors, switchLook, TRAVEL } from './mealSwitchLook';
 
 import { directed } from '@/components/ui/bidi';
+import type { Twin } from '@/platformTwin';
 
 /**
  * The web: the phones' drawing, animated by the browser's CSS transitions. The JS driver would
@@ -36,3 +39,6 @@ const web = StyleSheet.create({
   knobOn: { backgroundColor: switchColors.knobOn },
   knobOff: { backgroundColor: switchColors.knobOff },
 });
+
+// Held to the phones' exports (`platformTwin.ts`).
+type _Twin = Twin<typeof phone, typeof self>;
