@@ -4,7 +4,7 @@ import { PageScroll } from '@/components/PageScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Drawer, type DrawerHandle } from '@/components/drawer/Drawer';
 import { prizes, program } from '@/content/expo';
-import { homeSections } from '@/content/home';
+import { homeSections, homeTexts } from '@/content/home';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import { NavBar } from '@/navigation/drawerContent';
 import { useStack } from '@/navigation/stack';
@@ -27,8 +27,8 @@ export function HomeScreen({ route }: Props) {
     <Drawer
       ref={frameKey}
       drawer={<NavBar user={user} />}
-      label="القائمة الجانبية"
-      closeLabel="إغلاق القائمة"
+      label={homeTexts.drawer}
+      closeLabel={homeTexts.closeDrawer}
       // The drawer's header is near black.
       statusBar="light"
       testID="home-screen"

@@ -10,7 +10,7 @@ import { DirectedView } from '@/components/ui/DirectedView';
 import { Icon } from '@/components/ui/Icon';
 import { Press } from '@/components/ui/Press';
 import { heading } from '@/components/ui/heading';
-import { homeHero, quickActions } from '@/content/home';
+import { homeHero, homeTexts, quickActions } from '@/content/home';
 import { assetImages } from '@/content/images';
 import type { PlainScreenName } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
@@ -51,7 +51,7 @@ export function TopHero({
         <View style={styles.fill} />
         <Press
           onPress={onMenu}
-          label="القائمة"
+          label={homeTexts.menu}
           feedback="glow"
           testID="menu-button"
           hitSlop={6}
