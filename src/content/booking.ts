@@ -27,3 +27,22 @@ export const timeOptions: readonly string[] = [
   '16:00',
   '18:00',
 ];
+
+export const featuredDetailTexts = {
+  back: 'رجوع',
+  /** Before the price on the meta line. */
+  from: 'من',
+  currency: 'د.ج',
+  includesHeading: 'ما يشمله',
+  levelHeading: 'اختر المستوى',
+  dogHeading: 'اختر الكلب',
+  dateHeading: 'التاريخ',
+  timeHeading: 'الوقت',
+  /** The notes field's heading and name. */
+  notes: 'ملاحظات',
+  notesHint: 'حساسية، تعليمات خاصة...',
+  dogName: 'Leo',
+  dogBreed: 'Golden Retriever',
+  book: 'احجز الآن',
+  total: 'الإجمالي',
+} as const;

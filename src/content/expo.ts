@@ -22,3 +22,22 @@ export const program: readonly ProgramRecord[] = [
   { time: '17:30', title: 'Puppy Star + Photo Contest' },
   { time: '19:00', title: 'حفل توزيع الجوائز' },
 ];
+
+export type FactRecord = Readonly<{ icon: IconName; text: string }>;
+
+export const expoFacts: readonly FactRecord[] = [
+  { icon: 'people-outline', text: '+500 مشارك' },
+  { icon: 'location-outline', text: 'الجزائر العاصمة' },
+  { icon: 'calendar-outline', text: '15 جوان' },
+];
+
+export const expoTexts = {
+  title: 'Dog Expo 2026',
+  kicker: 'KORVANTI EXPO',
+  subtitle: 'المعرض الأكبر للكلاب في الجزائر',
+  prizesHeading: 'الفئات والجوائز',
+  programHeading: 'برنامج اليوم',
+  /** Before a prize's amount on its card; the blank belongs to it. */
+  prizePrefix: 'جائزة ',
+  register: 'سجل كلبك الآن — 500 د.ج',
+} as const;

@@ -60,3 +60,9 @@ export const eventCard = {
   line: 'مسابقات جمال ومهارات · Best in Show · جوائز كبرى',
   chips: ['Beauty', 'Agility', 'Obedience'],
 } as const;
+
+export const homeTexts = {
+  drawer: 'القائمة الجانبية',
+  closeDrawer: 'إغلاق القائمة',
+  menu: 'القائمة',
+} as const;

@@ -1,3 +1,5 @@
+import type { IconName } from '@/theme/icons';
+
 /** One meal of the dog's day, as the feeding schedule reads and switches it. */
 export type MealRecord = {
   time: string;
@@ -31,3 +33,26 @@ export const startMeals: readonly Readonly<MealRecord>[] = [
     enabled: true,
   },
 ];
+
+/** A tile of the feeding schedule's stats row. */
+export type StatTile = Readonly<{ icon: IconName; value: string; label: string }>;
+
+// Fixed texts: they never follow the switches.
+export const feedingStats: readonly StatTile[] = [
+  { icon: 'restaurant-outline', value: '3', label: 'وجبات اليوم' },
+  { icon: 'cube-outline', value: '360 g', label: 'إجمالي الكمية' },
+  { icon: 'notifications-outline', value: 'ON', label: 'حالة التذكير' },
+];
+
+export const feedingTexts = {
+  title: 'جدول الإطعام',
+  subtitle: 'جدول Leo الذكي',
+  nextMeal: 'العشاء · 19:00',
+  nextMealKicker: 'الوجبة القادمة',
+  nextMealDesc: 'ماء فاتر + Royal Canin Adult · 180 g',
+  dailyHeading: 'الجدول اليومي',
+  /** Before the meal's title in its switch's name. */
+  mealSwitch: 'وجبة',
+  reminders: 'فعل التذكيرات الذكية',
+  tip: 'نصيحة: قسم الوجبات على فترات ثابتة يومياً — هذا يحسن الهضم ويفيد كلبك.',
+} as const;

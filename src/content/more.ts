@@ -65,3 +65,11 @@ export const settingsItems: readonly SettingsRecord[] = [
   { title: 'المساعدة والدعم', icon: 'help-circle-outline' },
   { title: 'عن كورفانتي', icon: 'information-circle-outline' },
 ];
+
+export const moreTexts = {
+  title: 'المزيد',
+  subtitle: 'تجربة كاملة تتجاوز الخدمات الأساسية',
+  settings: 'الإعدادات',
+  appName: 'Korvanti Pet Center',
+  version: 'Version 1.0 · Made in Algeria 🇩🇿',
+} as const;

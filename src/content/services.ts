@@ -31,3 +31,10 @@ export const services: readonly ServiceRecord[] = [
     icon: 'cafe-outline',
   },
 ];
+
+export const servicesTexts = {
+  title: 'الخدمات',
+  subtitle: '13 خدمة متكاملة للعناية بكلبك من الألف إلى الياء',
+  searchHint: 'إبحث عن خدمة...',
+  currency: 'د.ج',
+} as const;

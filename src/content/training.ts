@@ -14,3 +14,12 @@ export const timeline: readonly TimelineEntry[] = [
 ];
 
 export const trainerNote = 'المدرب: Leo بدأ الحصة بشكل ممتاز ويستجيب للأوامر الأساسية.';
+
+export const trainingTexts = {
+  title: 'تتبع التدريب',
+  liveHeading: 'التتبع المباشر (Live)',
+  live: 'مباشر',
+  connecting: 'جاري الاتصال بالكاميرا...',
+  camera: 'كاميرا رقم 3 · ساحة التدريب',
+  todayHeading: 'جدول اليوم',
+} as const;

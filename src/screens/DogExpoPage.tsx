@@ -11,11 +11,11 @@ import { useOwnWidth } from '@/components/ownWidth';
 import { AppText } from '@/components/ui/AppText';
 import { Button } from '@/components/ui/Button';
 import { DirectedView } from '@/components/ui/DirectedView';
-import { Icon, type IconName } from '@/components/ui/Icon';
+import { Icon } from '@/components/ui/Icon';
 import { directed } from '@/components/ui/bidi';
 import { heading } from '@/components/ui/heading';
 import { PieceDirection } from '@/components/ui/pieceDirection';
-import type { PrizeRecord, ProgramRecord } from '@/content/expo';
+import { expoFacts, expoTexts, type PrizeRecord, type ProgramRecord } from '@/content/expo';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
@@ -26,17 +26,9 @@ type Props = RootStackScreenProps<'DogExpoPage'>;
 const GRID_GAP = 12;
 const BODY_PADDING = 16;
 
-type Fact = { icon: IconName; text: string };
-
-const facts: readonly Fact[] = [
-  { icon: 'people-outline', text: '+500 مشارك' },
-  { icon: 'location-outline', text: 'الجزائر العاصمة' },
-  { icon: 'calendar-outline', text: '15 جوان' },
-];
-
 /** The text of a prize card's pill: the one value on the page joined at run time. */
 export function prizeLabel(record: Pick<PrizeRecord, 'prize'>): string {
-  return 'جائزة ' + record.prize;
+  return expoTexts.prizePrefix + record.prize;
 }
 
 export function DogExpoPage({ route }: Props) {
@@ -44,7 +36,7 @@ export function DogExpoPage({ route }: Props) {
   const stack = useStack();
   return (
     <ScreenFrame bottom={<BottomButton />}>
-      <DetailTopBar title="Dog Expo 2026" titleWeight={800} onBack={stack.pop} />
+      <DetailTopBar title={expoTexts.title} titleWeight={800} onBack={stack.pop} />
       {/* Nothing in the body takes focus, so the body itself does, for scrolling by keys. */}
       <PageScroll style={styles.scroll} contentContainerStyle={styles.content} focusable>
         {/* The hero's gradient lays out right to left; its texts read so too. */}
@@ -52,9 +44,9 @@ export function DogExpoPage({ route }: Props) {
           <Hero />
         </PieceDirection>
         <View style={styles.body}>
-          <SectionTitle title="الفئات والجوائز" />
+          <SectionTitle title={expoTexts.prizesHeading} />
           <PrizesGrid prizes={prizes} />
-          <SectionTitle title="برنامج اليوم" />
+          <SectionTitle title={expoTexts.programHeading} />
           <ProgramCard program={program} />
         </View>
       </PageScroll>
@@ -67,17 +59,17 @@ function Hero() {
     <LinearGradient colors={[colors.ink, colors.forest]} {...directed('rtl', styles.hero)}>
       <DirectedView dir="ltr" style={styles.kickerPill}>
         <AppText weight={900} style={styles.kicker}>
-          KORVANTI EXPO
+          {expoTexts.kicker}
         </AppText>
       </DirectedView>
       <AppText weight={900} style={styles.heroTitle} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
-        Dog Expo 2026
+        {expoTexts.title}
       </AppText>
       <AppText weight={500} style={styles.heroSubtitle}>
-        المعرض الأكبر للكلاب في الجزائر
+        {expoTexts.subtitle}
       </AppText>
       <View style={styles.facts}>
-        {facts.map((fact) => (
+        {expoFacts.map((fact) => (
           <View key={fact.text} style={styles.fact}>
             <Icon name={fact.icon} size={18} color={colors.gold} />
             <AppText weight={600} style={styles.factText}>
@@ -171,7 +163,7 @@ function BottomButton() {
     <View style={[styles.registerBar, { paddingBottom: 12 + insets.bottom }]}>
       <Button
         preset="accent"
-        label="سجل كلبك الآن — 500 د.ج"
+        label={expoTexts.register}
         icon="trophy"
         dir="ltr"
         testID="register-button"

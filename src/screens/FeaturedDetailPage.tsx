@@ -16,7 +16,7 @@ import { Press } from '@/components/ui/Press';
 import { TextField } from '@/components/ui/TextField';
 import { directed } from '@/components/ui/bidi';
 import { heading } from '@/components/ui/heading';
-import { dateOptions, levelOptions, timeOptions } from '@/content/booking';
+import { dateOptions, featuredDetailTexts, levelOptions, timeOptions } from '@/content/booking';
 import type { FeaturedRecord } from '@/content/featured';
 import { duration, includes, isTraining, priceNumber } from '@/content/featuredDerived';
 import { imageFor } from '@/content/images';
@@ -62,11 +62,14 @@ export function FeaturedDetailPage({ route }: Props) {
             <View style={styles.content}>
               <AppText style={styles.desc}>{item.desc}</AppText>
               <View style={styles.metaRow}>
-                <Meta icon="pricetag-outline" text={`من ${priceNumber(item)} د.ج`} />
+                <Meta
+                  icon="pricetag-outline"
+                  text={`${featuredDetailTexts.from} ${priceNumber(item)} ${featuredDetailTexts.currency}`}
+                />
                 <Meta icon="time-outline" text={duration(item)} />
               </View>
 
-              <Heading text="ما يشمله" />
+              <Heading text={featuredDetailTexts.includesHeading} />
               <View style={styles.includes}>
                 {includes(item).map((text) => (
                   <IncludeRow key={text} text={text} />
@@ -75,18 +78,18 @@ export function FeaturedDetailPage({ route }: Props) {
 
               {isTraining(item) ? (
                 <>
-                  <Heading text="اختر المستوى" />
+                  <Heading text={featuredDetailTexts.levelHeading} />
                   <CardStrip kind="level" cards={levelCards} field="selectedLevel" />
                 </>
               ) : null}
 
-              <Heading text="اختر الكلب" />
+              <Heading text={featuredDetailTexts.dogHeading} />
               <DogCard />
 
-              <Heading text="التاريخ" />
+              <Heading text={featuredDetailTexts.dateHeading} />
               <CardStrip kind="date" cards={dateCards} field="selectedDate" />
 
-              <Heading text="الوقت" />
+              <Heading text={featuredDetailTexts.timeHeading} />
               <ChoiceChips
                 labels={timeOptions}
                 field="selectedTime"
@@ -95,7 +98,7 @@ export function FeaturedDetailPage({ route }: Props) {
                 testID="time"
               />
 
-              <Heading text="ملاحظات" nativeID={notesHeading} />
+              <Heading text={featuredDetailTexts.notes} nativeID={notesHeading} />
               <Notes labelledBy={notesHeading} />
             </View>
           </DirectedView>
@@ -133,7 +136,7 @@ function Hero({ item }: { item: FeaturedRecord }) {
       )}
       <Press
         onPress={stack.pop}
-        label="رجوع"
+        label={featuredDetailTexts.back}
         feedback="shade"
         hitSlop={8}
         testID="back-button"
@@ -277,9 +280,9 @@ function DogCard() {
   return (
     <DirectedView dir="ltr" style={styles.dogCard} testID="dog-card">
       <AppText weight={800} style={styles.dogName}>
-        Leo
+        {featuredDetailTexts.dogName}
       </AppText>
-      <AppText style={styles.dogBreed}>Golden Retriever</AppText>
+      <AppText style={styles.dogBreed}>{featuredDetailTexts.dogBreed}</AppText>
     </DirectedView>
   );
 }
@@ -291,9 +294,9 @@ function Notes({ labelledBy }: { labelledBy: string }) {
   return (
     <TextField
       preset="form"
-      name="ملاحظات"
+      name={featuredDetailTexts.notes}
       labelledBy={labelledBy}
-      hint="حساسية، تعليمات خاصة..."
+      hint={featuredDetailTexts.notesHint}
       value={notes}
       onChangeText={setNotes}
       multiline
@@ -312,7 +315,7 @@ function BottomBar({ total }: { total: string }) {
     <View {...directed('ltr', [styles.bar, { paddingBottom: insets.bottom + 14 }])}>
       <Button
         preset="accent"
-        label="احجز الآن"
+        label={featuredDetailTexts.book}
         // Booking is not offered yet: the button reacts but does nothing.
         onPress={() => {}}
         testID="book-button"
@@ -321,12 +324,12 @@ function BottomBar({ total }: { total: string }) {
       />
       <View style={styles.total}>
         <AppText style={styles.totalLabel} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
-          الإجمالي
+          {featuredDetailTexts.total}
         </AppText>
         {/* Apart: a text holding the Arabic currency is laid out right to left, which would put
             the amount, or the space before the currency, on the wrong side. */}
         <View {...directed('ltr', styles.totalValue)} testID="total">
-          {[total, ' ', 'د.ج'].map((part, i) => (
+          {[total, ' ', featuredDetailTexts.currency].map((part, i) => (
             <AppText
               key={i}
               weight={900}

@@ -10,9 +10,9 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppText } from '@/components/ui/AppText';
 import { Button } from '@/components/ui/Button';
 import { DirectedView } from '@/components/ui/DirectedView';
-import { Icon, type IconName } from '@/components/ui/Icon';
+import { Icon } from '@/components/ui/Icon';
 import { heading } from '@/components/ui/heading';
-import { startMeals, type MealRecord } from '@/content/meals';
+import { feedingStats, feedingTexts, startMeals, type MealRecord } from '@/content/meals';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { MealSwitch } from '@/screens/feeding/MealSwitch';
@@ -25,15 +25,6 @@ const PORTION_FILL = colors.sand;
 // The texts of a meal keep at least this beside the switch, or the time goes to a line of its own.
 const MEAL_TEXT_MIN_WIDTH = 110;
 
-type StatTile = { icon: IconName; value: string; label: string };
-
-// Fixed texts: they never follow the switches.
-const stats: readonly StatTile[] = [
-  { icon: 'restaurant-outline', value: '3', label: 'وجبات اليوم' },
-  { icon: 'cube-outline', value: '360 g', label: 'إجمالي الكمية' },
-  { icon: 'notifications-outline', value: 'ON', label: 'حالة التذكير' },
-];
-
 /** `meals` with the record at `index` switched the other way; the others are kept as they are. */
 export function toggleMeal(meals: readonly MealRecord[], index: number): MealRecord[] {
   return meals.map((meal, i) => (i === index ? { ...meal, enabled: !meal.enabled } : meal));
@@ -45,7 +36,11 @@ export function FeedingSchedulePage(_props: Props) {
 
   return (
     <ScreenFrame>
-      <DetailTopBar title="جدول الإطعام" onBack={stack.pop} dividerColor={colors.careDivider} />
+      <DetailTopBar
+        title={feedingTexts.title}
+        onBack={stack.pop}
+        dividerColor={colors.careDivider}
+      />
       <PageScroll
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
@@ -66,20 +61,20 @@ function Hero() {
   return (
     <DirectedView dir="rtl" style={styles.hero} testID="feeding-hero">
       <AppText weight={800} style={styles.heroTitle} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
-        جدول الإطعام
+        {feedingTexts.title}
       </AppText>
-      <AppText style={styles.heroSubtitle}>جدول Leo الذكي</AppText>
+      <AppText style={styles.heroSubtitle}>{feedingTexts.subtitle}</AppText>
       <View style={styles.nextMeal}>
         <Icon name="alarm-outline" size={22} color={colors.gold} />
         <AppText weight={700} style={styles.nextMealName} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
-          العشاء · 19:00
+          {feedingTexts.nextMeal}
         </AppText>
         <View style={styles.nextMealText}>
           <AppText style={styles.nextMealKicker} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
-            الوجبة القادمة
+            {feedingTexts.nextMealKicker}
           </AppText>
           <AppText style={styles.nextMealDesc} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
-            ماء فاتر + Royal Canin Adult · 180 g
+            {feedingTexts.nextMealDesc}
           </AppText>
         </View>
         <View style={styles.goldDot} />
@@ -91,7 +86,7 @@ function Hero() {
 function Stats() {
   return (
     <DirectedView dir="ltr" style={styles.stats}>
-      {stats.map((tile) => (
+      {feedingStats.map((tile) => (
         <View key={tile.label} style={styles.statTile} testID="stat-tile">
           <Icon name={tile.icon} size={22} color={colors.accent} />
           <AppText weight={800} style={styles.statValue} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
@@ -114,7 +109,7 @@ function DailySchedule() {
   return (
     <View>
       <AppText weight={700} style={styles.heading} {...heading(2)}>
-        الجدول اليومي
+        {feedingTexts.dailyHeading}
       </AppText>
       <DividedCard testID="meals-card">
         {meals.map((meal, i) => (
@@ -134,7 +129,7 @@ function MealRow({ meal, index, onToggle }: MealRowProps) {
       <MealSwitch
         checked={on}
         onToggle={() => onToggle(index)}
-        accessibilityLabel={`وجبة ${meal.title}`}
+        accessibilityLabel={`${feedingTexts.mealSwitch} ${meal.title}`}
         testID={`meal-switch-${meal.time}`}
       />
       <DirectedView dir="rtl" style={styles.mealText}>
@@ -165,7 +160,7 @@ function BottomButton() {
   return (
     <Button
       preset="ink"
-      label="فعل التذكيرات الذكية"
+      label={feedingTexts.reminders}
       icon="notifications-outline"
       onPress={() => {}}
     />
@@ -173,13 +168,7 @@ function BottomButton() {
 }
 
 function Tip() {
-  return (
-    <NoteCard
-      icon="bulb-outline"
-      text="نصيحة: قسم الوجبات على فترات ثابتة يومياً — هذا يحسن الهضم ويفيد كلبك."
-      tone="tip"
-    />
-  );
+  return <NoteCard icon="bulb-outline" text={feedingTexts.tip} tone="tip" />;
 }
 
 const styles = StyleSheet.create({

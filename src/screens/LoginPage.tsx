@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
+import { loginTexts } from '@/content/login';
 import { V1, V2 } from '@/content/validators';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -41,12 +42,12 @@ export function LoginPage(_props: Props) {
     <AuthPage
       testID="login-page"
       top={<Badge />}
-      title="مرحبًا بعودتك"
-      subtitle="سجّل الدخول إلى حسابك في korvanti للمتابعة."
-      button={{ label: 'تسجيل الدخول', onPress: () => void login(), testID: 'login-button' }}
+      title={loginTexts.title}
+      subtitle={loginTexts.subtitle}
+      button={{ label: loginTexts.button, onPress: () => void login(), testID: 'login-button' }}
       other={{
-        question: 'ليس لديك حساب؟ ',
-        link: 'إنشاء حساب',
+        question: loginTexts.question,
+        link: loginTexts.link,
         onPress: () => stack.replace('RegisterPage'),
       }}
       fields={[
@@ -58,8 +59,7 @@ export function LoginPage(_props: Props) {
           testID: 'login-email',
         },
         {
-          label: 'كلمة المرور',
-          hint: 'أدخل كلمة المرور',
+          ...loginTexts.password,
           kind: 'password',
           value: password,
           onChangeText: setPassword,
@@ -70,7 +70,7 @@ export function LoginPage(_props: Props) {
       spacing={{ top: 48, title: 24, subtitle: 32, button: 24 }}
     >
       <AppText weight={600} style={styles.forgot} testID="forgot-password">
-        نسيت كلمة المرور؟
+        {loginTexts.forgot}
       </AppText>
     </AuthPage>
   );
@@ -81,7 +81,7 @@ function Badge() {
   return (
     <View style={styles.badge} aria-hidden importantForAccessibility="no-hide-descendants">
       <AppText weight={700} style={styles.badgeLetter} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
-        N
+        {loginTexts.badge}
       </AppText>
     </View>
   );

@@ -9,7 +9,7 @@ import { Icon } from '@/components/ui/Icon';
 import { Press } from '@/components/ui/Press';
 import { directed } from '@/components/ui/bidi';
 import { heading } from '@/components/ui/heading';
-import type { ExploreRecord, SettingsRecord } from '@/content/more';
+import { moreTexts, type ExploreRecord, type SettingsRecord } from '@/content/more';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { AppMark } from '@/screens/more/AppMark';
@@ -17,14 +17,6 @@ import { colors, withAlpha } from '@/theme/colors';
 import { MAX_TEXT_SCALE, fontSize } from '@/theme/typography';
 
 type Props = RootStackScreenProps<'MorePage'>;
-
-const texts = {
-  title: 'المزيد',
-  subtitle: 'تجربة كاملة تتجاوز الخدمات الأساسية',
-  settings: 'الإعدادات',
-  appName: 'Korvanti Pet Center',
-  version: 'Version 1.0 · Made in Algeria 🇩🇿',
-} as const;
 
 // The cards and rows lead nowhere: a press only gives feedback.
 const inert = () => {};
@@ -39,7 +31,7 @@ export function MorePage({ route }: Props) {
           <ExploreCard key={item.title} item={item} />
         ))}
         <AppText weight={500} {...directed('rtl', styles.settingsLabel)}>
-          {texts.settings}
+          {moreTexts.settings}
         </AppText>
         <SettingsList items={settingsItems} />
         <AppInfo />
@@ -52,9 +44,9 @@ function Header() {
   return (
     <DirectedView dir="rtl" style={styles.header}>
       <AppText weight={500} style={styles.title} {...heading(1)}>
-        {texts.title}
+        {moreTexts.title}
       </AppText>
-      <AppText style={styles.subtitle}>{texts.subtitle}</AppText>
+      <AppText style={styles.subtitle}>{moreTexts.subtitle}</AppText>
     </DirectedView>
   );
 }
@@ -127,10 +119,10 @@ function AppInfo() {
         {...directed('ltr', styles.appName)}
         maxFontSizeMultiplier={MAX_TEXT_SCALE}
       >
-        {texts.appName}
+        {moreTexts.appName}
       </AppText>
       <AppText weight={500} {...directed('ltr', styles.version)}>
-        {texts.version}
+        {moreTexts.version}
       </AppText>
     </View>
   );

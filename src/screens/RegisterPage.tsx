@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
+import { registerTexts } from '@/content/register';
 import { R1, R2, R3, V1 } from '@/content/validators';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -18,8 +19,6 @@ type RegisterErrors = {
   phone: string | null;
   password: string | null;
 };
-const NOTICE =
-  'بإكمال التسجيل أنت توافق على شروط الخدمة وسياسة الخصوصية، لا يتم مشاركة معلوماتك مع طرف ثالث.';
 
 const noErrors: RegisterErrors = { name: null, email: null, phone: null, password: null };
 
@@ -49,22 +48,21 @@ export function RegisterPage(_props: Props) {
   return (
     <AuthPage
       testID="register-page"
-      title="معلوماتك"
-      subtitle="أكمل معلومات حسابك"
+      title={registerTexts.title}
+      subtitle={registerTexts.subtitle}
       button={{
-        label: 'إنشاء حساب',
+        label: registerTexts.button,
         onPress: () => void createAccount(),
         testID: 'register-button',
       }}
       other={{
-        question: 'لديك حساب بالفعل؟ ',
-        link: 'تسجيل الدخول',
+        question: registerTexts.question,
+        link: registerTexts.link,
         onPress: () => stack.replace('LoginPage'),
       }}
       fields={[
         {
-          label: 'الاسم الكامل',
-          hint: 'مثال: توفان بن ريمل',
+          ...registerTexts.name,
           value: name,
           onChangeText: setName,
           error: errors.name,
@@ -78,8 +76,7 @@ export function RegisterPage(_props: Props) {
           testID: 'register-email',
         },
         {
-          label: 'رقم الهاتف',
-          hint: '0511223344',
+          ...registerTexts.phone,
           kind: 'phone',
           value: phone,
           onChangeText: setPhone,
@@ -87,8 +84,7 @@ export function RegisterPage(_props: Props) {
           testID: 'register-phone',
         },
         {
-          label: 'كلمة المرور',
-          hint: 'أدخل كلمة المرور',
+          ...registerTexts.password,
           kind: 'new-password',
           value: password,
           onChangeText: setPassword,
@@ -107,7 +103,7 @@ export function RegisterPage(_props: Props) {
 function Notice() {
   return (
     <View style={styles.notice}>
-      <AppText style={styles.noticeText}>{NOTICE}</AppText>
+      <AppText style={styles.noticeText}>{registerTexts.notice}</AppText>
     </View>
   );
 }

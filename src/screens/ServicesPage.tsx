@@ -7,7 +7,7 @@ import { AppText } from '@/components/ui/AppText';
 import { DirectedView } from '@/components/ui/DirectedView';
 import { Icon } from '@/components/ui/Icon';
 import { heading } from '@/components/ui/heading';
-import { categories, services, type ServiceRecord } from '@/content/services';
+import { categories, services, servicesTexts, type ServiceRecord } from '@/content/services';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
@@ -37,9 +37,9 @@ function Header() {
         {...heading(1)}
         maxFontSizeMultiplier={MAX_TEXT_SCALE}
       >
-        الخدمات
+        {servicesTexts.title}
       </AppText>
-      <AppText style={styles.subtitle}>13 خدمة متكاملة للعناية بكلبك من الألف إلى الياء</AppText>
+      <AppText style={styles.subtitle}>{servicesTexts.subtitle}</AppText>
       <SearchBox />
       <CategoryChips />
     </DirectedView>
@@ -51,7 +51,7 @@ function SearchBox() {
   return (
     <View style={styles.search} testID="search-box">
       <Icon name="search-outline" size={20} color={colors.muted} />
-      <AppText style={styles.searchHint}>إبحث عن خدمة...</AppText>
+      <AppText style={styles.searchHint}>{servicesTexts.searchHint}</AppText>
     </View>
   );
 }
@@ -85,7 +85,7 @@ function ServiceCard({ record, testID }: { record: ServiceRecord; testID: string
         <AppText weight={800} style={styles.price}>
           {record.price}
         </AppText>
-        <AppText style={styles.currency}>د.ج</AppText>
+        <AppText style={styles.currency}>{servicesTexts.currency}</AppText>
       </View>
     </DirectedView>
   );

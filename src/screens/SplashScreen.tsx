@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { assetImages } from '@/content/images';
+import { splashTexts } from '@/content/splash';
 import { useStack, type Stack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { fontsReady } from '@/startup/fonts';
@@ -71,7 +72,7 @@ export function SplashScreen(_props: Props) {
       style={styles.page}
       accessible
       accessibilityRole="image"
-      accessibilityLabel="Korvanti Pet Center"
+      accessibilityLabel={splashTexts.logo}
       testID="splash"
     >
       <Image

@@ -9,7 +9,7 @@ import { AppText } from '@/components/ui/AppText';
 import { DirectedView } from '@/components/ui/DirectedView';
 import { Icon } from '@/components/ui/Icon';
 import { heading } from '@/components/ui/heading';
-import { timeline, trainerNote, type TimelineEntry } from '@/content/training';
+import { timeline, trainerNote, trainingTexts, type TimelineEntry } from '@/content/training';
 import { useStack } from '@/navigation/stack';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors, withAlpha } from '@/theme/colors';
@@ -38,7 +38,11 @@ export function TrainingTrackingPage(_props: Props) {
   const insets = useSafeAreaInsets();
   return (
     <ScreenFrame>
-      <DetailTopBar title="تتبع التدريب" onBack={stack.pop} dividerColor={colors.careDivider} />
+      <DetailTopBar
+        title={trainingTexts.title}
+        onBack={stack.pop}
+        dividerColor={colors.careDivider}
+      />
       {/* Nothing in the body takes focus, so the body itself does, for scrolling by keys. */}
       <PageScroll
         focusable
@@ -46,7 +50,7 @@ export function TrainingTrackingPage(_props: Props) {
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
       >
         <AppText weight={700} style={styles.heading} {...heading(2)}>
-          التتبع المباشر (Live)
+          {trainingTexts.liveHeading}
         </AppText>
         <CameraCard />
         <Timeline />
@@ -61,16 +65,16 @@ function CameraCard() {
     <View style={styles.camera} testID="camera-card">
       <DirectedView dir="ltr" style={styles.liveBadge}>
         <AppText weight={700} style={styles.liveText} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
-          مباشر
+          {trainingTexts.live}
         </AppText>
         <View style={styles.liveDot} />
       </DirectedView>
       <DirectedView dir="rtl" style={styles.cameraCentre}>
         <Icon name="camera-outline" size={36} color={withAlpha(colors.white, 0.55)} />
         <AppText weight={600} style={styles.cameraTitle}>
-          جاري الاتصال بالكاميرا...
+          {trainingTexts.connecting}
         </AppText>
-        <AppText style={styles.cameraSub}>كاميرا رقم 3 · ساحة التدريب</AppText>
+        <AppText style={styles.cameraSub}>{trainingTexts.camera}</AppText>
       </DirectedView>
     </View>
   );
@@ -80,7 +84,7 @@ function Timeline() {
   return (
     <DirectedView dir="rtl">
       <AppText weight={600} style={styles.timelineHeading} {...heading(2)}>
-        جدول اليوم
+        {trainingTexts.todayHeading}
       </AppText>
       {timeline.map((entry, i) => (
         <TimelineRow key={entry.time} entry={entry} last={i === timeline.length - 1} />

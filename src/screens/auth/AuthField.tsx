@@ -6,6 +6,7 @@ import { Button } from '@/components/ui/Button';
 import { Press } from '@/components/ui/Press';
 import { TextField } from '@/components/ui/TextField';
 import type { FieldLink } from '@/components/ui/fieldChain';
+import { emailTexts } from '@/content/auth';
 import { colors } from '@/theme/colors';
 
 export type AuthFieldKind = 'text' | 'email' | 'phone' | 'password' | 'new-password';
@@ -23,13 +24,9 @@ export type AuthFieldProps = {
   link?: FieldLink;
 };
 
-/** Sample address shown in every e-mail field. */
-export const EMAIL_HINT = 'name@example.com';
-
 /** What every e-mail field of the account screens shows. */
 export const emailField = {
-  label: 'البريد الإلكتروني',
-  hint: EMAIL_HINT,
+  ...emailTexts,
   kind: 'email',
 } as const satisfies Partial<AuthFieldProps>;
 
