@@ -92,7 +92,7 @@ const visits: Record<string, [ReturnType<typeof route>, (() => void)?]> = {
   more: [route('MorePage')],
 };
 
-const web = recorded as Record<string, [string, Edge][]>;
+const web = recorded as unknown as Record<string, [string, Edge][]>;
 const platform = Platform.OS as 'ios' | 'android';
 
 describe(`every text stands at the web's edge on ${platform}`, () => {

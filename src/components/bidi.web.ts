@@ -39,3 +39,13 @@ export function directedText(
 ): ReactNode {
   return children;
 }
+
+/** The alignment a text needs: the browser draws `textAlign` at its edge, nothing to add. */
+export function textEdge(
+  _children: ReactNode,
+  _style: StyleProp<TextStyle>,
+  _piece: Direction,
+  _lang?: 'ar' | 'en',
+): TextStyle | undefined {
+  return undefined;
+}
