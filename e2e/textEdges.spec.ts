@@ -77,3 +77,27 @@ test.describe('the edge each text stands at', () => {
       } else expect(edges).toEqual(recorded[visit.name]);
     });
 });
+
+test.describe('every field runs in a direction of its own', () => {
+  for (const visit of audited.filter((v) =>
+    ['login', 'register', 'featured-detail', 'add-dog'].includes(v.name),
+  ))
+    test(visit.name, async ({ page, app }) => {
+      await visit.open(page, app);
+      // Else the browser takes it from what is typed, and an empty field's hint runs left to right.
+      const fields = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('input, textarea'))
+          .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
+          .map((el) => [
+            el.getAttribute('placeholder'),
+            el.getAttribute('dir'),
+            getComputedStyle(el).direction,
+          ]),
+      );
+      expect(fields.length).toBeGreaterThan(0);
+      for (const [hint, dir, drawn] of fields) {
+        expect(['ltr', 'rtl'], String(hint)).toContain(dir);
+        expect(drawn, String(hint)).toBe(dir);
+      }
+    });
+});

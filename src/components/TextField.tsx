@@ -1,4 +1,4 @@
-import { Fragment, useId, type Ref } from 'react';
+import { Fragment, use, useId, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -10,9 +10,10 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
-import { directed, fieldDirection, type Direction } from './bidi';
+import { directed, directedText, fieldDirection, type Direction } from './bidi';
 import { fieldOutline, focusedInset, noFocusRing, useFieldFocus } from './fieldFocus';
 import { fieldName } from './fieldName';
+import { PieceDirection } from './pieceDirection';
 
 import { colors } from '@/theme/colors';
 import { fontFamily, fontSize } from '@/theme/typography';
@@ -64,6 +65,8 @@ export function TextField({
   ...input
 }: TextFieldProps) {
   const [focused, focusHandlers] = useFieldFocus();
+  // The hint and the typed text run in the field's direction, else in its piece's.
+  const runs = dir ?? use(PieceDirection);
   const id = useId();
   const labelId = `${id}-label`;
   const errorId = `${id}-error`;
@@ -86,13 +89,13 @@ export function TextField({
       input.onBlur?.(e);
     },
     multiline,
-    placeholder: hint,
+    placeholder: directedText(hint, undefined, runs) as string,
     placeholderTextColor: look.hintColor,
     ...fieldName(name ?? label, labelledBy ?? (label ? labelId : undefined)),
     accessibilityHint: error ?? undefined,
     ...errorProps(error ? errorId : undefined),
     underlineColorAndroid: 'transparent',
-    ...(dir ? fieldDirection(dir) : {}),
+    ...fieldDirection(runs),
   };
 
   // A field without a label of its own stands in the screen's layout as its bare box.
@@ -115,7 +118,6 @@ export function TextField({
       {multiline ? (
         // Its own box: the text starts at the top of it.
         <TextInput
-          {...field}
           {...directed(dir, [
             box,
             look.input,
@@ -125,12 +127,13 @@ export function TextField({
             noFocusRing,
             inset ? inward(StyleSheet.flatten([look.input, inputStyle]), inset) : null,
           ])}
+          // After the layout's own form, which the web gives as a `dir` of its own.
+          {...field}
         />
       ) : (
         // One line at the top of a box that may be taller.
         <View style={box}>
           <TextInput
-            {...field}
             {...directed(dir, [
               look.input,
               look.singleLine,
@@ -139,6 +142,7 @@ export function TextField({
               noFocusRing,
               inset ? { margin: -inset } : null,
             ])}
+            {...field}
           />
         </View>
       )}

@@ -8,7 +8,7 @@ type Direction = 'ltr' | 'rtl';
 // The rendered tree as the test renderer gives it.
 type Node = {
   type: unknown;
-  props: { style?: unknown; accessibilityLabel?: unknown };
+  props: { style?: unknown; accessibilityLabel?: unknown; placeholder?: unknown };
   children: (Node | string)[];
 };
 
@@ -40,6 +40,11 @@ function paragraphs(node: Node, piece: Direction, out: Read[] = []): Read[] {
     if (/[\p{L}\p{N}]/u.test(text))
       out.push({ text, meant: own === 'rtl' || own === 'ltr' ? own : here });
     return out;
+  }
+  // A field's hint reads in the field's direction.
+  if (node.type === 'TextInput' && typeof node.props.placeholder === 'string') {
+    const own = style.writingDirection;
+    out.push({ text: node.props.placeholder, meant: own === 'rtl' || own === 'ltr' ? own : here });
   }
   for (const child of node.children) if (typeof child !== 'string') paragraphs(child, here, out);
   return out;
@@ -84,7 +89,7 @@ const screens: [string, Routes, (() => void) | undefined][] = [
   ],
 ];
 
-describe('every text reads in the direction its piece means', () => {
+describe('every text and hint reads in the direction its piece means', () => {
   it.each(screens)('%s', async (_name, routes, open) => {
     installFakeStore();
     renderStack(routes);
