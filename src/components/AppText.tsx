@@ -17,7 +17,7 @@ export type AppTextProps = TextProps & {
 
 const hasArabic = /[\u0600-\u06FF]/;
 
-// A text inside another is a run of its paragraph, which alone is aligned.
+// A text inside another is a run of its paragraph, which alone is aligned and marked.
 const InText = createContext(false);
 
 /** Text in the app's bundled font; the weight picks the face. */
@@ -29,7 +29,9 @@ export function AppText({ weight = 400, lang, style, children, ...rest }: AppTex
   const edge = nested ? undefined : textEdge(children, style, piece, language);
   return (
     <Text {...rest} {...textLanguage(language)} style={[styles.base, style, faces[weight], edge]}>
-      {typeof children === 'string' ? (
+      {nested ? (
+        children
+      ) : typeof children === 'string' ? (
         directedText(children, style, piece)
       ) : (
         <InText value>{directedText(children, style, piece)}</InText>

@@ -52,6 +52,16 @@ function paragraphs(node: Node, piece: Direction, out: Read[] = []): Read[] {
 
 const root = () => screen.UNSAFE_root as unknown as Node;
 
+/** Arabic runs drawn with letter spacing, which pulls their joined letters apart on the phones. */
+function spacedArabic(node: Node, spacing = 0, out: string[] = []): string[] {
+  const style: TextStyle = node.type === 'Text' ? (StyleSheet.flatten(node.props.style) ?? {}) : {};
+  const here = style.letterSpacing ?? spacing;
+  for (const child of node.children)
+    if (typeof child !== 'string') spacedArabic(child, here, out);
+    else if (here !== 0 && /\p{Script=Arabic}/u.test(child)) out.push(child);
+  return out;
+}
+
 function labels(node: Node): string[] {
   const own =
     typeof node.props.accessibilityLabel === 'string' ? [node.props.accessibilityLabel] : [];
@@ -100,6 +110,7 @@ describe('every text and hint reads in the direction its piece means', () => {
     expect(read.length).toBeGreaterThan(0);
     const wrong = read.filter((p) => drawnDirection(p.text) !== p.meant);
     expect(wrong).toEqual([]);
+    expect(spacedArabic(root())).toEqual([]);
     // Screen readers get the names without marks.
     expect(labels(root()).filter((l) => marks.test(l))).toEqual([]);
     // Ends the switches' animations here, before a frame of theirs lands outside act.
