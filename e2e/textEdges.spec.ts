@@ -1,6 +1,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { format } from 'prettier';
+
 import { expect, test } from './fixtures';
 import { screenVisits } from './screens';
 
@@ -73,7 +75,7 @@ test.describe('the edge each text stands at', () => {
       });
       if (process.env.UPDATE_EDGES) {
         recorded[visit.name] = edges as Edges[string];
-        writeFileSync(file, JSON.stringify(recorded, null, 2) + '\n');
+        writeFileSync(file, await format(JSON.stringify(recorded), { parser: 'json' }));
       } else expect(edges).toEqual(recorded[visit.name]);
     });
 });
