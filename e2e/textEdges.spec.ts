@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { format } from 'prettier';
+import { format, resolveConfig } from 'prettier';
 
 import { expect, test } from './fixtures';
 import { screenVisits } from './screens';
@@ -75,7 +75,13 @@ test.describe('the edge each text stands at', () => {
       });
       if (process.env.UPDATE_EDGES) {
         recorded[visit.name] = edges as Edges[string];
-        writeFileSync(file, await format(JSON.stringify(recorded), { parser: 'json' }));
+        writeFileSync(
+          file,
+          await format(JSON.stringify(recorded), {
+            ...(await resolveConfig(file)),
+            parser: 'json',
+          }),
+        );
       } else expect(edges).toEqual(recorded[visit.name]);
     });
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
@@ -160,7 +160,8 @@ function LatinSpaced({ text }: { text: string }) {
   const latin = /^[A-Za-z]+/.exec(text)?.[0] ?? '';
   return (
     <>
-      <AppText style={styles.spaced}>{latin}</AppText>
+      {/* A run of its paragraph: it takes the paragraph's face and colour. */}
+      <Text style={styles.spaced}>{latin}</Text>
       {text.slice(latin.length)}
     </>
   );
