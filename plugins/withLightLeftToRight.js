@@ -2,6 +2,8 @@
 // The phone builds are light and left to right from the very first frame, whatever the device's
 // theme and language: the manifest refuses the automatic right-to-left flip, and the app's and
 // the launch screen's themes are light with dark system-bar icons (before any JS has run).
+// A change of the text size, display size or bold text reaches the running app instead of
+// recreating the activity, which would start it again at the splash.
 const { withAndroidManifest, withAndroidStyles } = require('expo/config-plugins');
 
 const lightBars = [
@@ -18,10 +20,17 @@ function setItem(style, { name, value, targetApi }) {
   });
 }
 
+const takenInPlace = ['fontScale', 'density', 'fontWeightAdjustment'];
+
 function withLeftToRightManifest(config) {
   return withAndroidManifest(config, (config) => {
     for (const application of config.modResults.manifest.application ?? []) {
       application.$['android:supportsRtl'] = 'false';
+      for (const activity of application.activity ?? []) {
+        if (activity.$['android:name'] !== '.MainActivity') continue;
+        const changes = (activity.$['android:configChanges'] ?? '').split('|').filter(Boolean);
+        activity.$['android:configChanges'] = [...new Set([...changes, ...takenInPlace])].join('|');
+      }
     }
     return config;
   });

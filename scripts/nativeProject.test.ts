@@ -214,15 +214,19 @@ describe('Android project', () => {
     }
   });
 
-  it('takes the predictive back gesture, and rotates and resizes without a restart', async () => {
+  it('takes the predictive back gesture, and rotates, resizes and rescales without a restart', async () => {
     const { application, activity } = await mainActivity();
     expect(application['android:enableOnBackInvokedCallback']).toBe('true');
     // Phones stay upright; screens of 600 dp and more turn anyway (Android 16), so a rotation or
     // a new window size must reach the running app instead of recreating it.
     expect(activity['android:screenOrientation']).toBe('portrait');
     expect(activity['android:resizeableActivity']).not.toBe('false');
+    // A new text size, display size or bold text, too: else the app starts again at its splash.
     expect(activity['android:configChanges']!.split('|')).toEqual(
-      expect.arrayContaining(['orientation', 'screenSize', 'smallestScreenSize', 'screenLayout']),
+      expect.arrayContaining([
+        ...['orientation', 'screenSize', 'smallestScreenSize', 'screenLayout'],
+        ...['fontScale', 'density', 'fontWeightAdjustment'],
+      ]),
     );
   });
 

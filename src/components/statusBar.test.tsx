@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
@@ -35,17 +35,23 @@ function underStatusBar(): string | undefined {
 describe('the status bar', () => {
   settleTimersAfterEach();
 
-  it('turns light while the drawer is open and dark again once it closes', async () => {
+  it('turns light once the opening drawer lies under it and dark again as it leaves', async () => {
     installFakeStore();
     renderStack([signedInHome], { top });
     expect(barStyle()).toBe('dark');
     fireEvent.press(screen.getByTestId('menu-button'));
+    // Still over the page: the panel has not moved yet.
+    expect(barStyle()).toBe('dark');
+    act(() => jest.advanceTimersByTime(400));
     expect(barStyle()).toBe('light');
     // The drawer's near-black header lies under it.
     const header = screen.getByTestId('profile-header', hidden);
     const { backgroundColor } = StyleSheet.flatten(header.props.style) as ViewStyle;
     expect(contrast(content.light, String(backgroundColor))).toBeGreaterThanOrEqual(3);
     fireEvent.press(screen.getByTestId('drawer-scrim', hidden));
+    // The closing panel is still under it.
+    expect(barStyle()).toBe('light');
+    act(() => jest.advanceTimersByTime(400));
     expect(barStyle()).toBe('dark');
     await waitFor(() => expect(screen.queryByTestId('nav-bar')).toBeNull());
   });

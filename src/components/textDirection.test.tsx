@@ -8,7 +8,7 @@ type Direction = 'ltr' | 'rtl';
 // The rendered tree as the test renderer gives it.
 type Node = {
   type: unknown;
-  props: { style?: unknown; accessibilityLabel?: unknown };
+  props: { style?: unknown; accessibilityLabel?: unknown; placeholder?: unknown };
   children: (Node | string)[];
 };
 
@@ -41,11 +41,26 @@ function paragraphs(node: Node, piece: Direction, out: Read[] = []): Read[] {
       out.push({ text, meant: own === 'rtl' || own === 'ltr' ? own : here });
     return out;
   }
+  // A field's hint reads in the field's direction.
+  if (node.type === 'TextInput' && typeof node.props.placeholder === 'string') {
+    const own = style.writingDirection;
+    out.push({ text: node.props.placeholder, meant: own === 'rtl' || own === 'ltr' ? own : here });
+  }
   for (const child of node.children) if (typeof child !== 'string') paragraphs(child, here, out);
   return out;
 }
 
 const root = () => screen.UNSAFE_root as unknown as Node;
+
+/** Arabic runs drawn with letter spacing, which pulls their joined letters apart on the phones. */
+function spacedArabic(node: Node, spacing = 0, out: string[] = []): string[] {
+  const style: TextStyle = node.type === 'Text' ? (StyleSheet.flatten(node.props.style) ?? {}) : {};
+  const here = style.letterSpacing ?? spacing;
+  for (const child of node.children)
+    if (typeof child !== 'string') spacedArabic(child, here, out);
+    else if (here !== 0 && /\p{Script=Arabic}/u.test(child)) out.push(child);
+  return out;
+}
 
 function labels(node: Node): string[] {
   const own =
@@ -84,7 +99,7 @@ const screens: [string, Routes, (() => void) | undefined][] = [
   ],
 ];
 
-describe('every text reads in the direction its piece means', () => {
+describe('every text and hint reads in the direction its piece means', () => {
   it.each(screens)('%s', async (_name, routes, open) => {
     installFakeStore();
     renderStack(routes);
@@ -95,6 +110,7 @@ describe('every text reads in the direction its piece means', () => {
     expect(read.length).toBeGreaterThan(0);
     const wrong = read.filter((p) => drawnDirection(p.text) !== p.meant);
     expect(wrong).toEqual([]);
+    expect(spacedArabic(root())).toEqual([]);
     // Screen readers get the names without marks.
     expect(labels(root()).filter((l) => marks.test(l))).toEqual([]);
     // Ends the switches' animations here, before a frame of theirs lands outside act.

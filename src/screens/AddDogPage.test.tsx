@@ -30,7 +30,8 @@ describe('AddDogPage', () => {
     renderScreen('AddDogPage');
     expect(selected(sexLabels)).toEqual(['ذكر']);
     expect(selected(chipLabels)).toEqual(['لا يوجد']);
-    for (const hint of hints) expect(screen.getByPlaceholderText(hint)).toHaveDisplayValue('');
+    for (const hint of hints)
+      expect(screen.getByPlaceholderText(hint, { exact: false })).toHaveDisplayValue('');
   });
 
   it('draws every training chip with the line-coloured border, the selected one too', () => {
@@ -61,7 +62,9 @@ describe('AddDogPage', () => {
   ])('the create button does nothing with every field %s', (_state, fill) => {
     const { stackNames } = renderStack([{ name: 'MyDogsPage' }, { name: 'AddDogPage' }]);
     if (fill) {
-      hints.forEach((hint) => fireEvent.changeText(screen.getByPlaceholderText(hint), 'abc'));
+      hints.forEach((hint) =>
+        fireEvent.changeText(screen.getByPlaceholderText(hint, { exact: false }), 'abc'),
+      );
     }
     fireEvent.press(screen.getByRole('button', { name: addDogForm.create }));
     expect(stackNames()).toEqual(['MyDogsPage', 'AddDogPage']);

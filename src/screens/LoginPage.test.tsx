@@ -7,6 +7,9 @@ const json = (v: unknown) => JSON.stringify(v);
 
 const emailField = () => screen.getByLabelText('البريد الإلكتروني');
 const passwordField = () => screen.getByLabelText('كلمة المرور');
+// A hint as it reads, without the phones' direction marks.
+const hint = (field: { props: { placeholder?: string } }) =>
+  field.props.placeholder?.replace(/[\u200E\u200F]/g, '');
 const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: 'تسجيل الدخول' }));
 
 function fill(email: string, password: string) {
@@ -34,10 +37,10 @@ describe('LoginPage', () => {
     ];
     const shown = screen.getAllByText(/./, { includeHiddenElements: true }).map(shownText);
     expect(shown).toEqual(texts);
-    expect(emailField().props.placeholder).toBe('name@example.com');
+    expect(hint(emailField())).toBe('name@example.com');
     expect(emailField().props.keyboardType).toBe('email-address');
     expect(emailField().props.autoCapitalize).toBe('none');
-    expect(passwordField().props.placeholder).toBe('أدخل كلمة المرور');
+    expect(hint(passwordField())).toBe('أدخل كلمة المرور');
     expect(passwordField().props.secureTextEntry).toBe(true);
     expect(screen.queryByText('البريد الإلكتروني مطلوب')).toBeNull();
   });

@@ -33,7 +33,11 @@ describe('RegisterPage', () => {
       'لديك حساب بالفعل؟ ',
       'تسجيل الدخول',
     ]);
-    expect(labels.map((l) => screen.getByLabelText(l).props.placeholder)).toEqual([
+    // The hints as they read, without the phones' direction marks.
+    const hints = labels.map((l) =>
+      String(screen.getByLabelText(l).props.placeholder).replace(/[\u200E\u200F]/g, ''),
+    );
+    expect(hints).toEqual([
       'مثال: توفان بن ريمل',
       'name@example.com',
       '0511223344',

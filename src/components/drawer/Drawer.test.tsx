@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
 import { Text, View, type GestureResponderEvent } from 'react-native';
 
 import { Drawer } from './Drawer';
@@ -61,9 +62,15 @@ function finger(x: number, y: number) {
 }
 
 // The drawer reads the system's reduce-motion setting as it mounts; that answer lands inside act.
-async function renderDrawer() {
+async function renderDrawer(statusBar?: 'light') {
   render(
-    <Drawer drawer={<Text>panel</Text>} label="menu" closeLabel="close" testID="frame">
+    <Drawer
+      drawer={<Text>panel</Text>}
+      label="menu"
+      closeLabel="close"
+      testID="frame"
+      statusBar={statusBar}
+    >
       <Text>page</Text>
     </Drawer>,
   );
@@ -115,6 +122,32 @@ describe('Drawer gestures', () => {
     // The panel is 300 wide; the finger is at x = 165.
     expect(screen.getByTestId('drawer-panel')).toHaveStyle({ transform: [{ translateX: -135 }] });
   });
+
+  it.each([
+    ['a quarter', 75, false],
+    ['past half', 200, true],
+  ])(
+    'turns the status bar light only once a drag has the panel half out: %s',
+    async (_, x, light) => {
+      const { frame } = await renderDrawer('light');
+      const f = finger(5, 300);
+      frame.onStartShouldSetResponderCapture?.(f.start());
+      const first = f.moveBy(10, 0);
+      frame.onMoveShouldSetResponderCapture?.(first);
+      act(() => {
+        frame.onResponderGrant?.(first);
+        frame.onResponderMove?.(f.moveBy(x - 15, 0));
+      });
+      expect(screen.UNSAFE_queryAllByType(StatusBar).length > 0).toBe(light);
+      // Released, the panel settles at the nearer end, and the bar with it.
+      act(() => frame.onResponderRelease?.(f.start()));
+      act(() => jest.advanceTimersByTime(400));
+      expect(screen.UNSAFE_queryAllByType(StatusBar).length > 0).toBe(light);
+      // The bar's own updates wait on a timer, which must not outlive the test.
+      screen.unmount();
+      act(() => jest.runOnlyPendingTimers());
+    },
+  );
 
   it.each([
     ['past half the panel', true, 200],

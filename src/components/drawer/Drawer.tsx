@@ -94,8 +94,15 @@ export function Drawer({
   const contentRef = useRef<View>(null);
   const panelRef = useRef<View>(null);
 
+  // Whether the panel's dark header lies under the status bar's start (its clock) and the scrim
+  // dims the rest: once the panel is half out, as it is dragged, opens and closes.
+  const [underBar, setUnderBar] = useState(false);
+
   useEffect(() => {
-    const id = progress.addListener(({ value }) => (motion.position = value));
+    const id = progress.addListener(({ value }) => {
+      motion.position = value;
+      setUnderBar(value >= 0.5);
+    });
     return () => progress.removeListener(id);
   }, [motion, progress]);
 
@@ -109,6 +116,7 @@ export function Drawer({
         easing: Easing.out(Easing.cubic),
         useNativeDriver: true,
       }).start(({ finished }) => {
+        if (finished) setUnderBar(toOpen);
         if (finished && !toOpen) setMounted(false);
       });
     },
@@ -183,7 +191,7 @@ export function Drawer({
       >
         {children}
       </View>
-      {open && statusBar && <StatusBar style={statusBar} animated />}
+      {underBar && statusBar && <StatusBar style={statusBar} animated />}
       {mounted && (
         <View style={StyleSheet.absoluteFill} {...closePan.panHandlers}>
           <Animated.View

@@ -16,7 +16,7 @@ export type DrawerProps = {
   label: string;
   closeLabel: string;
   testID?: string;
-  /** The phones' status-bar content while the drawer is open, to stay readable over its top. */
+  /** The phones' status-bar content while the panel's top lies under it, to stay readable there. */
   statusBar?: StatusBarStyle;
 };
 

@@ -1,7 +1,7 @@
-import { use } from 'react';
+import { createContext, use } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { directedText, textLanguage } from './bidi';
+import { directedText, textEdge, textLanguage } from './bidi';
 import { PieceDirection } from './pieceDirection';
 
 import { colors } from '@/theme/colors';
@@ -17,14 +17,25 @@ export type AppTextProps = TextProps & {
 
 const hasArabic = /[\u0600-\u06FF]/;
 
+// A text inside another is a run of its paragraph, which alone is aligned and marked.
+const InText = createContext(false);
+
 /** Text in the app's bundled font; the weight picks the face. */
 export function AppText({ weight = 400, lang, style, children, ...rest }: AppTextProps) {
   const piece = use(PieceDirection);
+  const nested = use(InText);
   const language =
     lang ?? (typeof children === 'string' && hasArabic.test(children) ? 'ar' : undefined);
+  const edge = nested ? undefined : textEdge(children, style, piece, language);
   return (
-    <Text {...rest} {...textLanguage(language)} style={[styles.base, style, faces[weight]]}>
-      {directedText(children, style, piece)}
+    <Text {...rest} {...textLanguage(language)} style={[styles.base, style, faces[weight], edge]}>
+      {nested ? (
+        children
+      ) : typeof children === 'string' ? (
+        directedText(children, style, piece)
+      ) : (
+        <InText value>{directedText(children, style, piece)}</InText>
+      )}
     </Text>
   );
 }

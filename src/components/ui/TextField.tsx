@@ -1,4 +1,4 @@
-import { Fragment, useId, type Ref } from 'react';
+import { Fragment, use, useId, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -10,9 +10,10 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
-import { directed, fieldDirection, type Direction } from './bidi';
+import { directed, directedText, fieldDirection, type Direction } from './bidi';
 import type { FieldLink } from './fieldChain';
 import { fieldOutline, focusedInset, noFocusRing, useFieldFocus } from './fieldFocus';
+import { PieceDirection } from './pieceDirection';
 
 import { fieldName } from '@/components/platform/fieldName';
 import { returnKeyProps } from '@/components/platform/returnKey';
@@ -70,6 +71,8 @@ export function TextField({
   ...input
 }: TextFieldProps) {
   const [focused, focusHandlers] = useFieldFocus();
+  // The hint and the typed text run in the field's direction, else in its piece's.
+  const runs = dir ?? use(PieceDirection);
   const id = useId();
   const labelId = `${id}-label`;
   const errorId = `${id}-error`;
@@ -102,7 +105,7 @@ export function TextField({
       input.onBlur?.(e);
     },
     multiline,
-    placeholder: hint,
+    placeholder: directedText(hint, undefined, runs) as string,
     placeholderTextColor: look.hintColor,
     // A one-line field's hint cannot wrap: it stops growing where it still fits its box.
     maxFontSizeMultiplier: multiline ? undefined : MAX_TEXT_SCALE,
@@ -110,7 +113,7 @@ export function TextField({
     accessibilityHint: error ?? undefined,
     ...errorProps(error ? errorId : undefined),
     underlineColorAndroid: 'transparent',
-    ...(dir ? fieldDirection(dir) : {}),
+    ...fieldDirection(runs),
   };
 
   // A field without a label of its own stands in the screen's layout as its bare box.
@@ -137,7 +140,6 @@ export function TextField({
       {multiline ? (
         // Its own box: the text starts at the top of it.
         <TextInput
-          {...field}
           {...directed(dir, [
             box,
             look.input,
@@ -147,12 +149,13 @@ export function TextField({
             noFocusRing,
             inset ? inward(StyleSheet.flatten([look.input, inputStyle]), inset) : null,
           ])}
+          // After the layout's own form, which the web gives as a `dir` of its own.
+          {...field}
         />
       ) : (
         // One line at the top of a box that may be taller.
         <View style={box}>
           <TextInput
-            {...field}
             {...directed(dir, [
               look.input,
               look.singleLine,
@@ -161,6 +164,7 @@ export function TextField({
               noFocusRing,
               inset ? { margin: -inset } : null,
             ])}
+            {...field}
           />
         </View>
       )}

@@ -36,6 +36,42 @@ export function fieldDirection(_dir: Direction): { dir?: Direction } {
 
 const marks = { ltr: '\u200E', rtl: '\u200F' } as const;
 
+const edges = StyleSheet.create({
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+  center: { textAlign: 'center' },
+});
+
+/**
+ * The alignment the phones need to draw a text at the edge the web draws it: its `textAlign`'s
+ * edge, else the start of its own direction (its writing direction, else its language's, else
+ * its first letter's). Their engines resolve `left` and `right` against the text's layout
+ * direction and swap them under right to left, so the edge is given to them swapped there.
+ */
+export function textEdge(
+  children: ReactNode,
+  style: StyleProp<TextStyle>,
+  piece: Direction,
+  lang?: 'ar' | 'en',
+): TextStyle | undefined {
+  const own = StyleSheet.flatten(style) ?? {};
+  const align = own.textAlign;
+  if (align === 'center' || align === 'justify') return undefined;
+  let edge: 'left' | 'right';
+  if (align === 'left' || align === 'right') edge = align;
+  else {
+    const writing =
+      own.writingDirection === 'ltr' || own.writingDirection === 'rtl'
+        ? own.writingDirection
+        : lang
+          ? ({ ar: 'rtl', en: 'ltr' } as const)[lang]
+          : paragraphDirection(plainText(children));
+    edge = writing === 'rtl' ? 'right' : 'left';
+  }
+  const layout = own.direction === 'ltr' || own.direction === 'rtl' ? own.direction : piece;
+  return edges[layout === 'rtl' ? (edge === 'left' ? 'right' : 'left') : edge];
+}
+
 function plainText(children: ReactNode): string {
   let text = '';
   Children.forEach(children, (child) => {

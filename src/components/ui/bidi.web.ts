@@ -44,5 +44,15 @@ export function directedText(
   return children;
 }
 
+/** The alignment a text needs: the browser draws `textAlign` at its edge, nothing to add. */
+export function textEdge(
+  _children: ReactNode,
+  _style: StyleProp<TextStyle>,
+  _piece: Direction,
+  _lang?: 'ar' | 'en',
+): TextStyle | undefined {
+  return undefined;
+}
+
 // Held to the phones' exports (`platformTwin.ts`).
 type _Twin = Twin<typeof phone, typeof self>;

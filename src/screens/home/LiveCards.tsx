@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fadedWhite } from './homeLook';
 
@@ -13,6 +13,21 @@ function LiveDot({ color }: { color: string }) {
   return <View style={[styles.dot, { backgroundColor: color }]} />;
 }
 
+/**
+ * A text whose leading Latin word is letter-spaced: spacing would pull joined Arabic letters
+ * apart on the phones, so the Arabic rest has none.
+ */
+function LatinSpaced({ text }: { text: string }) {
+  const latin = /^[A-Za-z]+/.exec(text)?.[0] ?? '';
+  return (
+    <>
+      {/* A run of its paragraph: it takes the paragraph's face and colour. */}
+      <Text style={styles.spaced}>{latin}</Text>
+      {text.slice(latin.length)}
+    </>
+  );
+}
+
 export function LiveTaxiCard() {
   return (
     <View style={[styles.liveCard, styles.taxiCard]} testID="live-taxi-card">
@@ -23,7 +38,7 @@ export function LiveTaxiCard() {
           weight={800}
           style={[styles.liveBadge, styles.ltr]}
         >
-          {liveTaxi.badge}
+          <LatinSpaced text={liveTaxi.badge} />
         </AppText>
         <AppText maxFontSizeMultiplier={MAX_TEXT_SCALE} weight={800} style={styles.liveTitle}>
           {liveTaxi.title}
@@ -76,7 +91,8 @@ const styles = StyleSheet.create({
   taxiCard: { minHeight: 92, backgroundColor: colors.forest, marginTop: 14 },
   trainingCard: { minHeight: 80, backgroundColor: colors.accent },
   liveLines: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', marginHorizontal: 12 },
-  liveBadge: { color: fadedWhite, fontSize: 11, letterSpacing: 1.5 },
+  liveBadge: { color: fadedWhite, fontSize: 11 },
+  spaced: { letterSpacing: 1.5 },
   liveTitle: { color: colors.white, fontSize: 17, textAlign: 'left' },
   liveLine: { color: fadedWhite, fontSize: 12, textAlign: 'left' },
   dot: { width: 10, height: 10, borderRadius: 5 },
