@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { boxOf, field, button, expect, test, visible, shown } from './fixtures';
+import { boxOf, field, button, expect, test, visible, shown, openLogin } from './fixtures';
 
 const link = (page: Page, name: string) =>
   page.getByRole('link', { name, exact: true }).locator('visible=true');
-
-async function openLogin(
-  page: Page,
-  app: { open: () => Promise<void>; passSplash: () => Promise<void> },
-) {
-  await app.open();
-  await app.passSplash();
-  await expect(visible(page, 'مرحبًا بعودتك')).toBeVisible();
-}
 
 async function signIn(page: Page, email: string, password: string) {
   await field(page, 'البريد الإلكتروني').fill(email);

@@ -122,6 +122,16 @@ export const button = (page: Page, name: string) =>
 
 export const loginTitle = 'مرحبًا بعودتك';
 
+/** A fresh start up to the login screen. */
+export async function openLogin(
+  page: Page,
+  app: { open: () => Promise<void>; passSplash: () => Promise<void> },
+) {
+  await app.open();
+  await app.passSplash();
+  await expect(visible(page, loginTitle)).toBeVisible();
+}
+
 /**
  * Covers the screen on top (`covered` is one of its elements) by the one `cover` opens, lets the
  * slide end (the stack lets go of the screens beyond its cap only then), and goes back, letting

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, field, settled, shown, test, visible } from './fixtures';
+import { button, expect, field, settled, shown, test, visible, openLogin } from './fixtures';
 
 const focusedLabel = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
@@ -12,15 +12,6 @@ const focused = (page: Page) =>
     if (!el || el === document.body) return null;
     return el.dataset.testid ?? el.getAttribute('aria-label') ?? el.textContent;
   });
-
-async function openLogin(
-  page: Page,
-  app: { open: () => Promise<void>; passSplash: () => Promise<void> },
-) {
-  await app.open();
-  await app.passSplash();
-  await expect(visible(page, 'مرحبًا بعودتك')).toBeVisible();
-}
 
 async function openRegister(
   page: Page,
