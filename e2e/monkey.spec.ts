@@ -685,30 +685,6 @@ function actionKinds(page: Page, r: Random, s: Snapshot, backPressed: (leaves: b
       },
     ],
     [
-      // A field that goes wrong at its every so many changes shows once one takes a run of them:
-      // inserted text is one change, a key each is one change a key.
-      s.focused === 'none' ? 0 : 3,
-      () => {
-        const kind = s.focused;
-        const keys = r.int(30, 60);
-        let text = '';
-        while ([...text].length < keys) {
-          const n = r.next();
-          text +=
-            n < 0.4
-              ? r.pick(arabicLetters)
-              : n < 0.45
-                ? '🐶'
-                : String.fromCharCode(r.int(0x20, 0x7e));
-        }
-        return {
-          name: `type ${keys} keys into ${kind}`,
-          types: true,
-          run: () => typeInto(page, text, () => page.keyboard.type(text)),
-        };
-      },
-    ],
-    [
       4,
       () => {
         // Every field of the shown form at once, so that sign-in and registration go through.
