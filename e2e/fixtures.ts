@@ -122,6 +122,14 @@ export const button = (page: Page, name: string) =>
 
 export const loginTitle = 'مرحبًا بعودتك';
 
+/** What has the focus: its test id, else its spoken name, else its text (null: the page). */
+export const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return null;
+    return el.dataset.testid ?? el.getAttribute('aria-label') ?? el.textContent;
+  });
+
 /** A fresh start up to the login screen. */
 export async function openLogin(
   page: Page,

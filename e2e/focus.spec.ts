@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, settled, shown, test } from './fixtures';
-
-/** The focused element: its test id, else its spoken name, else its text. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return null;
-    return el.dataset.testid ?? el.getAttribute('aria-label') ?? el.textContent;
-  });
+import { expect, settled, shown, test, focused } from './fixtures';
 
 async function openDrawer(page: Page) {
   await shown(page, 'menu-button').click();
@@ -17,15 +9,21 @@ async function openDrawer(page: Page) {
   await expect(page.getByTestId('nav-bar')).toBeInViewport();
 }
 
+/** Home with its drawer open; the page's log lines from then on. */
+async function homeWithDrawerOpen(page: Page, app: { openHome: () => Promise<void> }) {
+  const logs: string[] = [];
+  page.on('console', (m) => m.type() === 'log' && logs.push(m.text()));
+  await app.openHome();
+  await openDrawer(page);
+  return logs;
+}
+
 test.describe('the language menu by keyboard', () => {
   test('opens on the current language, arrows move round it, Enter chooses', async ({
     page,
     app,
   }) => {
-    const logs: string[] = [];
-    page.on('console', (m) => m.type() === 'log' && logs.push(m.text()));
-    await app.openHome();
-    await openDrawer(page);
+    const logs = await homeWithDrawerOpen(page, app);
     await page.getByTestId('language-badge').focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('menu')).toBeVisible();
@@ -53,10 +51,7 @@ test.describe('the language menu by keyboard', () => {
       page,
       app,
     }) => {
-      const logs: string[] = [];
-      page.on('console', (m) => m.type() === 'log' && logs.push(m.text()));
-      await app.openHome();
-      await openDrawer(page);
+      const logs = await homeWithDrawerOpen(page, app);
       await page.getByTestId('language-badge').focus();
       await page.keyboard.press(' ');
       await expect(page.getByRole('menu')).toBeVisible();
@@ -69,10 +64,7 @@ test.describe('the language menu by keyboard', () => {
     });
 
   test('Space chooses as Enter does', async ({ page, app }) => {
-    const logs: string[] = [];
-    page.on('console', (m) => m.type() === 'log' && logs.push(m.text()));
-    await app.openHome();
-    await openDrawer(page);
+    const logs = await homeWithDrawerOpen(page, app);
     await page.getByTestId('language-badge').click();
     expect(await focused(page)).toBe('عربية');
     await page.keyboard.press('End');

@@ -1,17 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, field, settled, shown, test, visible, openLogin } from './fixtures';
+import {
+  button,
+  expect,
+  field,
+  settled,
+  shown,
+  test,
+  visible,
+  openLogin,
+  focused,
+} from './fixtures';
 
 const focusedLabel = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
-
-/** What the focused element is: its test id, else its name, else its text. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return null;
-    return el.dataset.testid ?? el.getAttribute('aria-label') ?? el.textContent;
-  });
 
 async function openRegister(
   page: Page,

@@ -17,6 +17,29 @@ function setWindow(width: number, height: number) {
   });
 }
 
+/** The home screen in the column, in a window of `width` × `height` with system bars `bars` tall. */
+function renderHomeInColumn(width: number, height: number, bars: number) {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width, height },
+        insets: { top: bars, bottom: bars, left: 0, right: 0 },
+      }}
+    >
+      <PhoneColumn>
+        <NavigationContainer
+          initialState={{
+            index: 0,
+            routes: [{ name: 'HomeScreen', params: { user: { email: 'leo@korvanti.dz' } } }],
+          }}
+        >
+          <RootStack />
+        </NavigationContainer>
+      </PhoneColumn>
+    </SafeAreaProvider>,
+  );
+}
+
 afterEach(() => setWindow(initialWindow.width, initialWindow.height));
 
 describe('columnFrame', () => {
@@ -56,25 +79,7 @@ describe('PhoneColumn on a large screen', () => {
   ])('at %i×%i dp the home screen is laid out for the 480 dp column', (width, height) => {
     installFakeStore();
     setWindow(width, height);
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width, height },
-          insets: { top: 24, bottom: 24, left: 0, right: 0 },
-        }}
-      >
-        <PhoneColumn>
-          <NavigationContainer
-            initialState={{
-              index: 0,
-              routes: [{ name: 'HomeScreen', params: { user: { email: 'leo@korvanti.dz' } } }],
-            }}
-          >
-            <RootStack />
-          </NavigationContainer>
-        </PhoneColumn>
-      </SafeAreaProvider>,
-    );
+    renderHomeInColumn(width, height, 24);
     expect(StyleSheet.flatten(screen.getByTestId('app-column').props.style)).toMatchObject({
       width: 480,
       alignSelf: 'center',
@@ -90,25 +95,7 @@ describe('PhoneColumn on a large screen', () => {
   it('a tap beside the column closes the open drawer, one inside it is left to the app', async () => {
     installFakeStore();
     setWindow(1280, 800);
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 1280, height: 800 },
-          insets: { top: 0, bottom: 0, left: 0, right: 0 },
-        }}
-      >
-        <PhoneColumn>
-          <NavigationContainer
-            initialState={{
-              index: 0,
-              routes: [{ name: 'HomeScreen', params: { user: { email: 'leo@korvanti.dz' } } }],
-            }}
-          >
-            <RootStack />
-          </NavigationContainer>
-        </PhoneColumn>
-      </SafeAreaProvider>,
-    );
+    renderHomeInColumn(1280, 800, 0);
     await act(async () => {});
     const backdrop = screen.getByTestId('app-column').parent!.parent!;
     const takes = (pageX: number) =>
